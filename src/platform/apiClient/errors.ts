@@ -1,0 +1,88 @@
+// The error types with which the back-office client rejects a request. Callers tell them
+// apart with `instanceof`, never by code or message.
+
+export type RequestPayload = {
+  url?: string;
+  method?: string;
+  [key: string]: unknown;
+};
+
+export type ErrorData = {
+  detail?: unknown;
+  message?: unknown;
+  [key: string]: unknown;
+};
+
+export abstract class ApiError extends Error {
+  readonly data: ErrorData;
+  readonly requestPayload: RequestPayload | undefined;
+
+  protected constructor(
+    name: string,
+    defaultMessage: string,
+    message?: string,
+    data?: ErrorData,
+    requestPayload?: RequestPayload,
+  ) {
+    super(message ? message : defaultMessage);
+    this.name = name;
+    this.data = data ?? {};
+    this.requestPayload = requestPayload;
+  }
+}
+
+type ErrorArgs = [message?: string, data?: ErrorData, requestPayload?: RequestPayload];
+
+export class BadRequest extends ApiError {
+  constructor(...args: ErrorArgs) {
+    super('BadRequest', 'Bad Request', ...args);
+  }
+}
+
+export class HttpConflict extends ApiError {
+  constructor(...args: ErrorArgs) {
+    super('HttpConflict', 'Http conflict', ...args);
+  }
+}
+
+export class NotFoundError extends ApiError {
+  constructor(...args: ErrorArgs) {
+    super('NotFoundError', 'Requested URL not found', ...args);
+  }
+}
+
+export class ValidationError extends ApiError {
+  constructor(...args: ErrorArgs) {
+    super('ValidationError', 'ValidationError', ...args);
+  }
+}
+
+export class NotAcceptable extends ApiError {
+  constructor(...args: ErrorArgs) {
+    super('NotAcceptable', 'Not Acceptable Error', ...args);
+  }
+}
+
+export class ServiceUnderMaintenance extends ApiError {
+  constructor(...args: ErrorArgs) {
+    super('ServiceUnderMaintenance', 'Service Under Maintenance', ...args);
+  }
+}
+
+export class NetworkError extends ApiError {
+  constructor(...args: ErrorArgs) {
+    super('NetworkError', 'Network Error', ...args);
+  }
+}
+
+export class InvalidCredentialsError extends ApiError {
+  constructor(...args: ErrorArgs) {
+    super('InvalidCredentialsError', 'Invalid Client error', ...args);
+  }
+}
+
+export class UnauthorizedError extends ApiError {
+  constructor(...args: ErrorArgs) {
+    super('UnauthorizedError', 'Unauthorized', ...args);
+  }
+}

@@ -1,0 +1,40 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type UserConfig } from 'vite';
+import { readBuildConfig } from './config/buildConfig.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export const sharedConfig = (mode: string): UserConfig => ({
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: `${root}config/reactNativeShim.ts` },
+      { find: /^@\//, replacement: `${root}src/` },
+    ],
+    extensions: webExtensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __BUILD_CONFIG__: JSON.stringify(readBuildConfig(process.env)),
+  },
+});
+
+export default defineConfig(({ mode }) => ({
+  ...sharedConfig(mode),
+  plugins: [react()],
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: { outDir: 'dist', sourcemap: true },
+}));
