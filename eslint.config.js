@@ -27,6 +27,11 @@ export default tseslint.config(
     },
   },
   {
+    // The build configuration lives outside src/ because the build itself reads it too.
+    files: ['src/platform/buildConfig.ts', 'test/**/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['scripts/**/*.mjs', 'e2e/**/*.ts', 'backoffice/**/*.ts', '*.config.*'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
     rules: { 'no-restricted-imports': 'off' },

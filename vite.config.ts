@@ -21,6 +21,7 @@ export const sharedConfig = (mode: string): UserConfig => ({
     alias: [
       { find: /^react-native$/, replacement: `${root}config/reactNativeShim.ts` },
       { find: /^@\//, replacement: `${root}src/` },
+      { find: /^@assets\//, replacement: `${root}assets/` },
     ],
     extensions: webExtensions,
   },

@@ -1,4 +1,13 @@
-import { Text } from 'react-native';
 import { createRoot } from 'react-dom/client';
+import { registerDeviceDoor } from '@/platform/deviceDoor';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { Navigation, NavigationHost } from '@/platform/navigation';
+import { setUpApp } from '@/shell/appEntry';
 
-createRoot(document.getElementById('root')!).render(<Text>Pavrix</Text>);
+setUpApp();
+registerDeviceDoor('pressBack', () => hardwareBack.press());
+
+const container = document.getElementById('root');
+if (!container) throw new Error('index.html has no #root element');
+createRoot(container).render(<NavigationHost />);
+Navigation.launch();

@@ -86,3 +86,21 @@ export class UnauthorizedError extends ApiError {
     super('UnauthorizedError', 'Unauthorized', ...args);
   }
 }
+
+// Two further failures of the client, beyond the nine above. Features never handle them:
+// they stand for faults of the server or of the contract with it, which are to be seen.
+
+// The server failed (a 5xx answer other than maintenance).
+export class ServerError extends ApiError {
+  constructor(...args: ErrorArgs) {
+    super('ServerError', 'Internal Server Error', ...args);
+  }
+}
+
+// The server answered something the client cannot read: a success whose body is not
+// JSON, a token answer without tokens, or a status outside the ones the API uses.
+export class UnexpectedResponseError extends ApiError {
+  constructor(...args: ErrorArgs) {
+    super('UnexpectedResponseError', 'Unexpected response', ...args);
+  }
+}

@@ -1,0 +1,6 @@
+import type { Route } from '../router';
+import { authRoutes } from './auth';
+import { userRoutes } from './users';
+
+// Every route of the API; each feature's routes live in their own file beside these.
+export const ROUTES: readonly Route[] = [...authRoutes, ...userRoutes];

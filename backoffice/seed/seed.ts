@@ -1,0 +1,24 @@
+import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
+import { DEMO_USERS, type SeedUser } from './users';
+
+// The in-memory data of the back office, one list per collection. Control requests may
+// replace any of them by name.
+export type Collections = {
+  users: SeedUser[];
+  googleAccounts: GoogleAccount[];
+};
+
+export type CollectionName = keyof Collections;
+
+// A fresh deep copy each time, so that what one test changes never leaks into the next.
+export function createSeed(): Collections {
+  return structuredClone({
+    users: [...DEMO_USERS],
+    googleAccounts: [...DEMO_GOOGLE_ACCOUNTS],
+  });
+}
+
+export const COLLECTION_NAMES = Object.keys(createSeed()) as CollectionName[];
+
+export const isCollectionName = (name: string): name is CollectionName =>
+  (COLLECTION_NAMES as string[]).includes(name);

@@ -1,0 +1,209 @@
+import { ACTION_GROUPS, AUTH_ACTIONS, PROJECT_FORM_ACTIONS, defineActions } from './actionTypes';
+
+const words = (text: string): string[] => text.split(' ');
+
+const TASK_LIST = words(
+  'SET_TASKS SET_IS_LOADING SET_IS_LOADED SET_IS_LOADING_MORE SET_CURRENT_PAGE SET_NO_MORE_TO_LOAD ADD_TO_REMOVE_TASK CLEAN_TO_REMOVE_TASKS REMOVE_TASK SET_NEED_TO_RELOAD SET_ERROR',
+);
+
+// The catalogue written out by hand: group, prefix and names in order.
+const CATALOGUE: [group: string, prefix: string, names: string[]][] = [
+  [
+    'AUTH_ACTIONS',
+    '@@auth',
+    words('SET_AUTH_STATUS SET_AUTH_USER SET_EMAIL_LOGIN_ERROR SET_GOOGLE_LOGIN_ERROR'),
+  ],
+  ['USER_ACTIONS', '@@users', words('SET_USERS SET_ERROR')],
+  ['TO_DO_TASKS_ACTIONS', '@@task/todo', TASK_LIST],
+  ['TO_VERIFY_TASKS_ACTIONS', '@@task/toVerify', TASK_LIST],
+  [
+    'SUBTASK_ACTIONS',
+    '@@subtask',
+    words(
+      'SET_SUBTASKS SET_IS_LOADING SET_IS_ADDING SET_IS_CHANGING_STATUS SET_ERROR SET_ADDING_COMPLETED UPDATE_SUBTASK ADD_SUBTASK',
+    ),
+  ],
+  [
+    'TASK_ACTIONS',
+    '@@task',
+    words(
+      'SET_TASK SET_IS_LOADING SET_DONE_LOADING SET_DONE_COMPLETED SET_BLOCKED_LOADING SET_REOPEN_LOADING SET_VERIFY_LOADING SET_VERIFY_COMPLETED SET_ASSIGN_TO_ME_LOADING SET_ASSIGN_TO_ME_COMPLETED SET_START_LOADING SET_START_COMPLETED SET_ERROR',
+    ),
+  ],
+  ['TASK_COMMENTS_ACTIONS', '@@task/comment', words('SET_COMMENTS SET_IS_LOADING SET_ERROR')],
+  ['TASK_PROJECTS_ACTIONS', '@@task/project', words('SET_PROJECTS SET_IS_LOADING SET_ERROR RESET')],
+  [
+    'TASK_FORM_ACTIONS',
+    '@@taskForm',
+    words(
+      'SET_TITLE SET_PROJECTS SET_DESCRIPTION SET_LOCATION_TYPE SET_LOCATION_ID SET_RESPONSIBLE_ID SET_VERIFIER_ID SET_END_DATE SET_END_TIME SET_DAMAGE_TYPE SET_MISSING_ITEM_REASON_TYPE SET_IS_LIGHTNING ADD_ATTACHMENT REMOVE_ATTACHMENT SET_ATTACHMENT_IS_DELETED RESET SET_TOPIC_ID SET_LOCATION_NAME SET_RESPONSIBLE SET_VERIFIER SET_IS_CREATING SET_ERROR SET_CREATED_TASK SET_FROM_EXISTING_TASK SET_IS_UPDATING SET_IS_UPDATING_TITLE SET_IS_UPDATING_DESCRIPTION',
+    ),
+  ],
+  [
+    'TASK_DESCRIPTION_AND_PHOTOS_ACTIONS',
+    '@@task/description_and_photos',
+    words(
+      'SET_ATTACHMENTS SET_ACTUAL_ATTACHMENT SET_IS_LOADING SET_IS_ATTACHMENT_DELETING SET_IS_ATTACHMENT_DELETED DELETE_ATTACHMENT_LOCALLY ADD_ATTACHMENT_LOCALLY SET_ATTACHMENT_UPLOADED SET_ATTACHMENT_UPLOAD_PROGRESS SET_IS_ATTACHMENT_DOWNLOADING SET_IS_ATTACHMENT_DOWNLOADED SET_ERROR',
+    ),
+  ],
+  [
+    'TASK_FOLLOWERS_ACTIONS',
+    '@@task/followers',
+    words(
+      'SET_FOLLOWERS SET_IS_LOADING SET_ITEM_IS_LOADING ADD_FOLLOWER_LOCALLY SET_FREQUENTLY_USED_FOLLOWERS RESET SET_ERROR',
+    ),
+  ],
+  [
+    'STAFF_ACTIONS',
+    '@@staff',
+    words(
+      'SET_RESPONSIBLES SET_RESPONSIBLES_IS_LOADING SET_VERIFIERS SET_VERIFIERS_IS_LOADING SET_ASSET_STAFF SET_ASSET_RECENT_USERS SET_ASSET_STAFF_IS_LOADING SET_ERROR',
+    ),
+  ],
+  [
+    'FEEDBACK_ACTIONS',
+    '@@feedback',
+    words('SET_SUBMIT_FEEDBACK_IS_LOADING SET_SHOW_SUCCESS_MODAL'),
+  ],
+  [
+    'ORDER_ITEMS_ACTIONS',
+    '@@orderItems',
+    words(
+      'SET_ORDER_ITEMS SET_IS_LOADING SET_IS_UPDATING SET_UPDATING_COMPLETED SET_ERROR UPDATE_ORDER_ITEM_SHIPPING_STATUS_LOCALLY MOVE_BACK_TO_INITIAL_STATE',
+    ),
+  ],
+  [
+    'SEARCH_SHIPMENTS_ACTIONS',
+    '@@pendingOrderItems',
+    words('SET_SEARCH_RESULTS SET_IS_LOADING SET_ERROR RESET'),
+  ],
+  ['APP_ACTIONS', '@@app', words('RESET_DATA SET_NETWORK_STATUS SET_APP_GONE_ONLINE SET_REAL_ID')],
+  [
+    'SHIPMENT_ACTIONS',
+    '@@shipment',
+    words(
+      'ITEM_RECEIVING SET_SHIPMENT RESET SET_ERROR SET_IS_SCANNED SCANNED_ITEM_RECEIVED SET_SCANNING_HAS_ERROR',
+    ),
+  ],
+  ['TEAM_ACTIONS', '@@team', words('SET_IS_LOADING SET_TEAMS SET_ERROR RESET')],
+  [
+    'ASSET_FORM_ACTIONS',
+    '@@assetForm',
+    words(
+      'SET_SKU_ADDING_PROCESS SET_MAL_ITEMS SET_ERROR SET_COMMENT_ERROR SET_COMMENTS SET_ASSET SET_IS_LOADING SET_MAL_ITEM_ID SET_ASSET_LOCATION SET_SKU SET_RESPONSIBLE_USER SET_MAL_ITEM SET_ITEM_CREATED SET_ITEM_UPDATED SET_ITEM_EXPUNGED SET_TEAM SET_ASSET_PROPERTY_OPTION SET_REPORTING_ISSUE_LOADING SET_REPORTING_ISSUE_COMPLETED RESET',
+    ),
+  ],
+  [
+    'MAL_ACTIONS',
+    '@@mal',
+    words(
+      'SET_MAL_ITEMS SET_MAL_INVENTORY_ITEMS SET_RECENTLY_USED_INVENTORY_ITEMS SET_ERROR SET_IS_LOADING SET_RECENTLY_USED_ITEMS',
+    ),
+  ],
+  [
+    'ASSET_PROPERTIES_ACTIONS',
+    '@@asset/property',
+    words('SET_DATA SET_IS_LOADING SET_ERROR SET_FREQUENTLY_USED RESET'),
+  ],
+  [
+    'ASSET_SCANNER_ACTIONS',
+    '@@assetScanner',
+    words('SET_IS_LOADING SET_ASSET_EXIST SET_ASSET_IS_NEW SET_ERROR SET_SCANNING_HAS_ERROR RESET'),
+  ],
+  [
+    'AUDIT_ACTIONS',
+    '@@audit',
+    words(
+      'SET_IS_LOADING SET_INVENTORY_IS_LOADING SET_ERROR SET_INVENTORY_ERROR SET_AUDITS SET_AUDIT_INVENTORY_LIST SET_AUDIT_IS_COMPLETED RESET',
+    ),
+  ],
+  [
+    'ADD_LOCK_FORM_ACTIONS',
+    '@@addLockForm',
+    words(
+      'SET_SERIAL_NUMBER SET_MAC_ADDRESS SET_LOCK_LOCATION SET_DESCRIPTION SET_IS_ADDING SET_LOCK_ADDED SET_ERROR RESET',
+    ),
+  ],
+  [
+    'WAREHOUSE_ACTIONS',
+    '@@warehouse',
+    words(
+      'SET_ORDERS SET_WAREHOUSE_ORDER SET_ORDER_IS_SHIPPED SET_IS_LOADING SET_SIPPING_IS_LOADING SET_SIPPING_ERROR SET_LOCAL_SAVED_ASSETS SET_WAREHOUSE_ORDER_ERROR SET_ERROR RESET',
+    ),
+  ],
+  [
+    'TOLLIN_ACTIONS',
+    '@@tollin',
+    words('SET_RING SET_IS_FETCHING SET_IS_SUBMITTING SET_TOLLIN_SCREEN_MODE SET_ERROR RESET'),
+  ],
+  [
+    'PROJECT_FORM_ACTIONS',
+    '@@project',
+    words(
+      'SET_NAME SET_DESCRIPTION SET_TEAM SET_CREATED SET_CREATED_PROJECT SET_UPDATED SET_DELETED SET_IS_DELETING SET_LOCATION ADD_FOLLOWER SET_FOLLOWERS REMOVE_FOLLOWER SET_FREQUENTLY_USED_FOLLOWERS SET_IS_LOADING SET_ERROR RESET',
+    ),
+  ],
+  [
+    'MY_HOTEL_ACTIONS',
+    '@@myHotel',
+    words(
+      'SET_LOCATION SET_UNITS SET_ARRIVALS_AND_DEPARTURES SET_UNITS_IS_LOADING SET_ARRIVALS_AND_DEPARTURES_IS_LOADING SET_ERROR RESET',
+    ),
+  ],
+  [
+    'SELL_BREAKFAST_ACTIONS',
+    '@@breakfast',
+    words(
+      'SET_PRODUCTS SET_INCLUDED_PRODUCTS SET_INCLUDED_ROOM_SERVICE SET_HAS_ROOM_SERVICE SET_VALUE_FOR_PRODUCT SET_ROOM_SERVICE_VALUE_FOR_PRODUCT SET_PROPERTY SET_UNIT RESET',
+    ),
+  ],
+];
+
+const ODD_TYPE = '@@projects/SET_FREQUENTLY_USED_FOLLOWERS';
+
+function expectedType(prefix: string, name: string): string {
+  return prefix === '@@project' && name === 'SET_FREQUENTLY_USED_FOLLOWERS'
+    ? ODD_TYPE
+    : `${prefix}/${name}`;
+}
+
+const allTypes = Object.values(ACTION_GROUPS).flatMap((group) => Object.values(group));
+
+describe('action-type catalogue', () => {
+  it('holds the 29 groups in catalogue order', () => {
+    expect(Object.keys(ACTION_GROUPS)).toEqual(CATALOGUE.map(([group]) => group));
+  });
+
+  it.each(CATALOGUE)('%s maps each name to its type text, in order', (group, prefix, names) => {
+    const expected = Object.fromEntries(names.map((name) => [name, expectedType(prefix, name)]));
+    const actual = ACTION_GROUPS[group as keyof typeof ACTION_GROUPS];
+    expect(Object.entries(actual)).toEqual(Object.entries(expected));
+  });
+
+  it('holds 239 type texts, none of them twice', () => {
+    expect(allTypes).toHaveLength(239);
+    expect(new Set(allTypes).size).toBe(239);
+  });
+
+  it('has exactly one type whose prefix is not its group prefix', () => {
+    const odd = CATALOGUE.flatMap(([group, prefix]) =>
+      Object.values(ACTION_GROUPS[group as keyof typeof ACTION_GROUPS]).filter(
+        (type) => !type.startsWith(`${prefix}/`),
+      ),
+    );
+    expect(odd).toEqual([ODD_TYPE]);
+    expect(PROJECT_FORM_ACTIONS.SET_FREQUENTLY_USED_FOLLOWERS).toBe(ODD_TYPE);
+  });
+
+  it('keeps the type texts literal for reducers to switch on', () => {
+    expectTypeOf(AUTH_ACTIONS.SET_AUTH_STATUS).toEqualTypeOf<'@@auth/SET_AUTH_STATUS'>();
+    expectTypeOf(PROJECT_FORM_ACTIONS.SET_FREQUENTLY_USED_FOLLOWERS).toEqualTypeOf<
+      typeof ODD_TYPE
+    >();
+    expect(Object.isFrozen(AUTH_ACTIONS)).toBe(true);
+  });
+
+  it('refuses a group that names one action twice', () => {
+    expect(() => defineActions('@@x', ['A', 'B', 'A'])).toThrow(/A appears twice under @@x/);
+  });
+});

@@ -1,0 +1,33 @@
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { buildConfig } from '@/platform/buildConfig';
+import type { AnyAction } from './action';
+import { createStateLogger, isStateLoggingOn } from './middleware/stateLogger';
+import { resetOnSignOutMiddleware } from './middleware/resetOnSignOutMiddleware';
+import { rootReducer, type RootState } from './rootReducer';
+
+// The middleware chain, in order: asynchronous actions, the sign-out reset, then (when the
+// build's switch is 1) the state logger.
+export function middlewareChain(stateLogging: string = buildConfig.STATE_LOGGING): Middleware[] {
+  const chain: Middleware[] = [thunk, resetOnSignOutMiddleware];
+  if (isStateLoggingOn(stateLogging)) chain.push(createStateLogger());
+  return chain;
+}
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAction>;
+export type AppStore = Store<RootState, AnyAction> & { dispatch: AppDispatch };
+
+// The chain is a plain list, so its dispatch type is stated here: thunks are its first link.
+export function createAppStore(chain: Middleware[] = middlewareChain()): AppStore {
+  return createStore(rootReducer, undefined, applyMiddleware(...chain)) as AppStore;
+}
+
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+// The one container of the app, created when this module loads.
+export const store = createAppStore();

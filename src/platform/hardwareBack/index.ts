@@ -1,0 +1,1 @@
+export { hardwareBack, resetHardwareBackForTests, setDefaultBackAction } from './hardwareBack';

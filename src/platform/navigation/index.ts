@@ -1,0 +1,9 @@
+export { hardwareBack } from '@/platform/hardwareBack';
+export { getMergedOptions, Navigation } from './Navigation';
+export { DuplicateScreenError, UnknownComponentError } from './navigationErrors';
+export { NavigationHost } from './NavigationHost';
+export {
+  resetNavigationAndRegistrationsForTests,
+  resetNavigationForTests,
+} from './resetNavigationForTests';
+export type * from './types';

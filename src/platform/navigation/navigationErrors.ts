@@ -1,0 +1,15 @@
+// Raised when a screen id is registered a second time: the registry knows each id once.
+export class DuplicateScreenError extends Error {
+  constructor(readonly screenName: string) {
+    super(`Screen "${screenName}" is already registered`);
+    this.name = 'DuplicateScreenError';
+  }
+}
+
+// Raised when a push names a component id that no live screen has (the screen has closed).
+export class UnknownComponentError extends Error {
+  constructor(readonly componentId: string) {
+    super(`No screen with the component id "${componentId}" is shown`);
+    this.name = 'UnknownComponentError';
+  }
+}

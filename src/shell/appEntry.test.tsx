@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
+import { ReactReduxContext, useSelector } from 'react-redux';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RootState } from '@/core/state/rootReducer';
+import {
+  getMergedOptions,
+  Navigation,
+  NavigationHost,
+  resetNavigationAndRegistrationsForTests,
+} from '@/platform/navigation';
+import { setUpApp } from './appEntry';
+import { registerScreens } from './registry/registerScreens';
+import { screens } from './registry/screens';
+
+afterEach(() => {
+  resetNavigationAndRegistrationsForTests();
+});
+
+function NetworkStatusProbe() {
+  const status = useSelector((state: RootState) => state.app.networkStatus);
+  return <Text>{`network status ${status}`}</Text>;
+}
+
+function ContextFreeProbe() {
+  const reduxContext = useContext(ReactReduxContext);
+  return <Text>{reduxContext ? 'has the store' : 'no store'}</Text>;
+}
+
+describe('app entry', () => {
+  it('registers every screen once and shows nothing before the launch', () => {
+    setUpApp();
+    expect(Navigation.registeredNames()).toEqual(screens.map((entry) => entry.id));
+    render(<NavigationHost />);
+    expect(screen.queryByTestId('pvx.Other.Initial')).toBeNull();
+  });
+
+  it('shows the splash with the navigation defaults when the platform reports the launch', () => {
+    setUpApp();
+    render(<NavigationHost />);
+    act(() => Navigation.launch());
+
+    const splash = screen.getByTestId('pvx.Other.Initial');
+    expect(screen.getByTestId('splash-spinner')).toBeInTheDocument();
+    const options = getMergedOptions(splash.id);
+    expect(options?.statusBar).toMatchObject({ style: 'light', drawBehind: true });
+    expect(options?.topBar).toEqual({ visible: false, height: 0 });
+    expect(options?.layout?.orientation).toEqual(['portrait']);
+  });
+
+  it('wraps bound screens in the store provider and leaves unbound ones without it', () => {
+    registerScreens([
+      { id: 'test.Bound', component: NetworkStatusProbe, bound: true },
+      { id: 'test.Unbound', component: ContextFreeProbe, bound: false },
+    ]);
+    render(<NavigationHost />);
+    act(() => {
+      void Navigation.setRoot({ root: { component: { name: 'test.Bound' } } });
+    });
+    expect(screen.getByTestId('test.Bound')).toHaveTextContent('network status 0');
+
+    act(() => {
+      void Navigation.setRoot({ root: { component: { name: 'test.Unbound' } } });
+    });
+    expect(screen.getByTestId('test.Unbound')).toHaveTextContent('no store');
+    expect(screen.getByTestId('test.Unbound')).not.toHaveTextContent('has the store');
+  });
+});
