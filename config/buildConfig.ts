@@ -15,6 +15,7 @@ export type BuildConfig = {
   ASANA_WORKSPACE_ID: string;
   ERROR_REPORTING_DSN: string;
   APP_VERSION: string;
+  CONNECTIVITY_PROBE_URL: string;
 };
 
 const DEFAULTS: BuildConfig = {
@@ -33,6 +34,8 @@ const DEFAULTS: BuildConfig = {
   ASANA_WORKSPACE_ID: 'demo-workspace',
   ERROR_REPORTING_DSN: '',
   APP_VERSION: '1.0.0',
+  // Empty: the connectivity probe asks the back office's base address.
+  CONNECTIVITY_PROBE_URL: '',
 };
 
 const APP_ENVS = ['debug', 'staging', 'release'] as const;

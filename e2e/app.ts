@@ -16,10 +16,29 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
   return response.json();
 }
 
-// A fresh app: back office at its seed data, the page's storage empty.
+// A fresh app: the back office at its seed data. Each test has a browser context of its own,
+// so the page starts with empty storage (key-value store and database).
 export async function openApp(page: Page): Promise<void> {
   await control('reset', {});
   await page.goto(backofficeUrl());
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
+}
+
+type Doors = Record<string, unknown>;
+
+// Calls a door of the page's `window.pavrixDevice` (present in every build but release):
+// `door` names it, `path` walks into it (`['chooseGoogleAccount']`), `args` are passed on.
+export async function callDoor(page: Page, path: string[], ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ({ path: doorPath, args: doorArgs }) => {
+      let target: unknown = (window as unknown as { pavrixDevice?: Doors }).pavrixDevice;
+      let owner: unknown = undefined;
+      for (const key of doorPath) {
+        owner = target;
+        target = (target as Doors | undefined)?.[key];
+      }
+      if (typeof target !== 'function') throw new Error(`no door ${doorPath.join('.')}`);
+      return (target as (...a: unknown[]) => unknown).apply(owner, doorArgs);
+    },
+    { path, args },
+  );
 }

@@ -10,6 +10,9 @@ const targets = [
   ['more.svg', 'icons/more.png'],
   ['splash_background.svg', 'images/splash_background.png'],
   ['logo.svg', 'images/logo.png'],
+  ['logo-with-name.svg', 'images/logo-with-name.png'],
+  ['background.svg', 'images/background.png'],
+  ['google.svg', 'images/google.png'],
 ];
 
 const executablePath =

@@ -1,11 +1,20 @@
+import sqlWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { createRoot } from 'react-dom/client';
+import { registerOfflineQueueDoor } from '@/core/offline/offlineQueueDoor';
 import { registerDeviceDoor } from '@/platform/deviceDoor';
+import { loadFonts } from '@/platform/fonts/loadFonts';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Navigation, NavigationHost } from '@/platform/navigation';
+import { startPushPolling } from '@/platform/push';
+import { configureSqlJs } from '@/platform/sqlite';
 import { setUpApp } from '@/shell/appEntry';
 
+configureSqlJs({ locateFile: () => sqlWasmUrl });
+loadFonts();
 setUpApp();
 registerDeviceDoor('pressBack', () => hardwareBack.press());
+registerOfflineQueueDoor();
+startPushPolling();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');

@@ -1,6 +1,13 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { mobileDeviceRoutes } from './mobileDevices';
+import { taskRoutes } from './tasks';
 import { userRoutes } from './users';
 
 // Every route of the API; each feature's routes live in their own file beside these.
-export const ROUTES: readonly Route[] = [...authRoutes, ...userRoutes];
+export const ROUTES: readonly Route[] = [
+  ...authRoutes,
+  ...userRoutes,
+  ...taskRoutes,
+  ...mobileDeviceRoutes,
+];

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { ReactReduxContext, useSelector } from 'react-redux';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/core/state/rootReducer';
 import {
   getMergedOptions,
@@ -13,6 +13,10 @@ import {
 import { setUpApp } from './appEntry';
 import { registerScreens } from './registry/registerScreens';
 import { screens } from './registry/screens';
+
+// The splash starts the start-up sequence on mount; here only the launch itself is under test.
+const startup = vi.hoisted(() => ({ runStartupSequence: vi.fn(async () => undefined) }));
+vi.mock('@/shell/startup/runStartupSequence', () => startup);
 
 afterEach(() => {
   resetNavigationAndRegistrationsForTests();
@@ -47,6 +51,7 @@ describe('app entry', () => {
     expect(options?.statusBar).toMatchObject({ style: 'light', drawBehind: true });
     expect(options?.topBar).toEqual({ visible: false, height: 0 });
     expect(options?.layout?.orientation).toEqual(['portrait']);
+    expect(startup.runStartupSequence).toHaveBeenCalledTimes(1);
   });
 
   it('wraps bound screens in the store provider and leaves unbound ones without it', () => {

@@ -1,9 +1,13 @@
 import { navigationService } from '@/core/navigation/navigationService';
 import { Navigation } from '@/platform/navigation';
+import { setUpBackgroundMessageHandler } from '@/shell/push';
 import { registerScreens } from '@/shell/registry/registerScreens';
 
-// Runs once at load: nothing is shown until the platform reports the launch.
+// Runs once at load, in this order: the bell's channel and background push handling (so a
+// ring arriving before any screen still shows), the screens, the launch listener. Nothing
+// is shown until the platform reports the launch.
 export function setUpApp(): void {
+  void setUpBackgroundMessageHandler();
   registerScreens();
   Navigation.events().registerAppLaunchedListener(() => {
     navigationService.setDefaults();

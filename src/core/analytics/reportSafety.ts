@@ -14,8 +14,10 @@ const ECHOED_TEXT_PATTERNS: readonly [RegExp, string][] = [
   [/(?:\.\.\.)?"[\s\S]*"(?:\.\.\.)? is not valid JSON/g, '"…" is not valid JSON'],
 ];
 
+// A statement's SQL text is not among them: statements bind their values, so the text holds
+// only placeholders and is what makes a database report useful.
 const SENSITIVE_KEY =
-  /pass(word|wd)?|token|secret|authori[sz]ation|cookie|content|description|comment|sql|statement|body/i;
+  /pass(word|wd)?|token|secret|authori[sz]ation|cookie|content|description|comment|body/i;
 
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 4;

@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
+import { networkStatusMiddleware } from '@/core/offline/networkStatusMiddleware';
 import { authActions } from '@/shell/session/authSlice';
 import { appActions } from './appSlice';
 import { resetOnSignOutMiddleware } from './middleware/resetOnSignOutMiddleware';
@@ -80,12 +81,13 @@ describe('root reducer', () => {
 });
 
 describe('middleware chain', () => {
-  it('adds the state logger last, only when the switch parses as 1', () => {
-    expect(middlewareChain('0')).toEqual([thunk, resetOnSignOutMiddleware]);
-    expect(middlewareChain('')).toHaveLength(2);
+  it('puts the network-status transitions third and the state logger last, only when the switch parses as 1', () => {
+    const always = [thunk, resetOnSignOutMiddleware, networkStatusMiddleware];
+    expect(middlewareChain('0')).toEqual(always);
+    expect(middlewareChain('')).toHaveLength(3);
     const withLogger = middlewareChain('1');
-    expect(withLogger.slice(0, 2)).toEqual([thunk, resetOnSignOutMiddleware]);
-    expect(withLogger).toHaveLength(3);
+    expect(withLogger.slice(0, 3)).toEqual(always);
+    expect(withLogger).toHaveLength(4);
   });
 
   it('hands thunks the dispatch and state and keeps them from later middleware', () => {

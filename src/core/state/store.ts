@@ -5,16 +5,17 @@ import {
   type Store,
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { networkStatusMiddleware } from '@/core/offline/networkStatusMiddleware';
 import { buildConfig } from '@/platform/buildConfig';
 import type { AnyAction } from './action';
 import { createStateLogger, isStateLoggingOn } from './middleware/stateLogger';
 import { resetOnSignOutMiddleware } from './middleware/resetOnSignOutMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 
-// The middleware chain, in order: asynchronous actions, the sign-out reset, then (when the
-// build's switch is 1) the state logger.
+// The middleware chain, in order: asynchronous actions, the sign-out reset, the network-status
+// transitions, then (when the build's switch is 1) the state logger.
 export function middlewareChain(stateLogging: string = buildConfig.STATE_LOGGING): Middleware[] {
-  const chain: Middleware[] = [thunk, resetOnSignOutMiddleware];
+  const chain: Middleware[] = [thunk, resetOnSignOutMiddleware, networkStatusMiddleware];
   if (isStateLoggingOn(stateLogging)) chain.push(createStateLogger());
   return chain;
 }

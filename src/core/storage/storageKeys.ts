@@ -19,6 +19,8 @@ export const STORAGE_KEYS = {
   DRAFTED_AUDITS: 'drafted_audits',
   WAREHOUSE_ASSETS: 'warehouse_assets',
   LOCATIONS: 'LOCATIONS',
+  // The user whose writes wait in the request queue; kept across sign-out with the queue.
+  QUEUE_OWNER: 'queue_owner',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

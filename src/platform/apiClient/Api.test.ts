@@ -104,20 +104,20 @@ describe('requests', () => {
   it('sends JSON bodies and resolves with the parsed answer', async () => {
     const client = makeClient();
     await client.authorizeWithCredentials({ username: 'alex', password: 'alex-demo-pass' });
-    await rejection(client.post('v14/pavrix/tasks', { uuid: 'u-1', title: 'Leak' }));
-    await rejection(client.patch('v14/pavrix/tasks/5', { status: 2 }));
-    await rejection(client.delete('v14/pavrix/tasks/5'));
+    await rejection(client.post('v14/pavrix/nowhere', { uuid: 'u-1', title: 'Leak' }));
+    await rejection(client.patch('v14/pavrix/nowhere/5', { status: 2 }));
+    await rejection(client.delete('v14/pavrix/nowhere/5'));
     await client.get(ME, { ids: [1, 2], done: true, page: undefined, q: 'a&b' });
     const log = (await backoffice.control('requests')) as unknown[];
     expect(log.slice(1)).toEqual([
       {
         method: 'POST',
-        path: '/v14/pavrix/tasks',
+        path: '/v14/pavrix/nowhere',
         query: {},
         body: { uuid: 'u-1', title: 'Leak' },
       },
-      { method: 'PATCH', path: '/v14/pavrix/tasks/5', query: {}, body: { status: 2 } },
-      { method: 'DELETE', path: '/v14/pavrix/tasks/5', query: {}, body: null },
+      { method: 'PATCH', path: '/v14/pavrix/nowhere/5', query: {}, body: { status: 2 } },
+      { method: 'DELETE', path: '/v14/pavrix/nowhere/5', query: {}, body: null },
       {
         method: 'GET',
         path: '/v14/pavrix/users/me',

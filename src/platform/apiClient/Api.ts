@@ -186,6 +186,8 @@ export function Api(options: ApiOptions): ApiClient {
       ...(outgoing.body !== undefined ? { 'content-type': 'application/json' } : {}),
     });
 
+    // Read before anything is awaited, so that the request keeps the session it was made
+    // in: the sign-out deletes the device registration and then logs out in the same tick.
     let tokens = await untilCancelled(currentTokens(payload), cancelToken);
     if (Date.now() >= tokens.refresh_at) {
       tokens = await untilCancelled(refreshOnce(tokens), cancelToken);

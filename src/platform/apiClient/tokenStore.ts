@@ -63,12 +63,13 @@ export function createTokenStore(storage: ApiStorage): TokenStore {
   };
 
   return {
+    // The tokens as they stand when asked, even when a sign-out or sign-in changes them
+    // before the answer arrives: a request made just before `logout()` keeps its session.
     async read() {
-      if (cached === undefined) {
-        const loaded = parseStored(await storage.getItem(TOKENS_KEY));
-        if (cached === undefined) cached = loaded;
-      }
-      return cached;
+      if (cached !== undefined) return cached;
+      const loaded = parseStored(await storage.getItem(TOKENS_KEY));
+      if (cached === undefined) cached = loaded;
+      return loaded;
     },
     save(tokens) {
       cached = tokens;

@@ -1,5 +1,12 @@
 import type { ScreenComponent } from '@/platform/navigation/types';
+import { LoginScreen } from '@/shell/login/LoginScreen';
+import { LoginWithEmailScreen } from '@/shell/login/LoginWithEmailScreen';
 import { InitialScreen } from '@/shell/splash/InitialScreen';
+import {
+  DeliveriesTabPlaceholder,
+  MoreTabPlaceholder,
+  TasksTabPlaceholder,
+} from '@/shell/tabs/placeholderTabScreens';
 
 export type ScreenEntry = {
   id: string;
@@ -12,4 +19,9 @@ export type ScreenEntry = {
 // when it is built; ids not here yet show the framework's "not available" notice.
 export const screens: readonly ScreenEntry[] = [
   { id: 'pvx.Other.Initial', component: InitialScreen, bound: true },
+  { id: 'pvx.Other.More', component: MoreTabPlaceholder, bound: true },
+  { id: 'pvx.Auth.Login', component: LoginScreen, bound: true },
+  { id: 'pvx.Auth.LoginWithEmail', component: LoginWithEmailScreen, bound: true },
+  { id: 'pvx.Task.Tasks', component: TasksTabPlaceholder, bound: true },
+  { id: 'pvx.Delivery.Deliveries', component: DeliveriesTabPlaceholder, bound: true },
 ];

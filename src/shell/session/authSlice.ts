@@ -1,18 +1,7 @@
 import { AUTH_ACTIONS } from '@/core/actions/actionTypes';
 import type { AuthStatus } from '@/core/enums/authStatuses';
-import type { Permissions } from '@/core/permissions/permissions';
 import type { Action, AnyAction } from '@/core/state/action';
-
-// The signed-in staff member as `users/me` answers it.
-export type SessionUser = {
-  id: number;
-  email: string;
-  first_name: string;
-  last_name: string;
-  avatar: string | null;
-  assigned_to_bell: boolean;
-  permissions: Permissions;
-};
+import type { SessionUser } from './sessionUser';
 
 export type AuthState = {
   status: AuthStatus | null;

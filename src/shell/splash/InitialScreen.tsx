@@ -1,12 +1,23 @@
 import splashBackground from '@assets/images/splash_background.png';
 import logo from '@assets/images/logo.png';
+import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { Options, ScreenProps } from '@/platform/navigation/types';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { colors } from '@/ui/palette/colors';
+import { runStartupSequence } from '@/shell/startup/runStartupSequence';
+
+// The sequence runs once per launch, however often the splash mounts.
+let startupStarted = false;
 
 // The splash: shown from the launch until the start-up sequence replaces the root.
 export function InitialScreen(_props: ScreenProps) {
+  useEffect(() => {
+    if (startupStarted) return;
+    startupStarted = true;
+    void runStartupSequence();
+  }, []);
+
   return (
     <ScreenContainer style={styles.container} testID="splash-container">
       <Image source={{ uri: splashBackground }} style={styles.background} resizeMode="cover" />

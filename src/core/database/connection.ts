@@ -1,0 +1,82 @@
+import { errorReporting } from '@/core/analytics/errorReporting';
+import {
+  defaultPersistence,
+  openDatabase,
+  type DatabasePersistence,
+  type SqliteDatabase,
+} from '@/platform/sqlite';
+import { rawSql, type Statement } from './statement';
+import type { Row, Transaction } from './types';
+
+const DATABASE_NAME = 'pavrix.db';
+
+// One handle for the whole run, opened by the first statement and never closed.
+let handle: SqliteDatabase | undefined;
+let persistence: DatabasePersistence | undefined;
+
+function database(): SqliteDatabase {
+  handle ??= openDatabase({
+    name: DATABASE_NAME,
+    persistence: persistence ?? defaultPersistence(),
+  });
+  return handle;
+}
+
+// Reports leave the phone: they carry the statement's text with its placeholders, never the
+// values bound to it (comment texts, names).
+function report(error: unknown, sql: string | undefined): void {
+  errorReporting.logError(error, sql === undefined ? {} : { sql });
+}
+
+// Resolves with the rows of the statement (an empty list when none match), or with nothing
+// when the database could not be opened or the statement failed; the failure is reported
+// and the caller decides what nothing means. Never rejects.
+export async function query(statement: Statement): Promise<Row[] | undefined> {
+  try {
+    return await database().executeSql(statement);
+  } catch (error) {
+    report(error, statement.sql);
+    return undefined;
+  }
+}
+
+// Runs `work` in one SQLite transaction: `true` once it is committed; nothing, with one
+// report, when any part of it failed, and then none of its statements is applied. Never
+// rejects. `work` must issue its statements on the transaction it is given: a `query` made
+// inside it waits for the transaction to end, which waits for `work`.
+export async function transactionQuery(
+  work: (tx: Transaction) => void | Promise<void>,
+): Promise<true | undefined> {
+  let failedSql: string | undefined;
+  try {
+    await database().transaction(async (tx) => {
+      await work({
+        executeSql(statement) {
+          const result = tx.executeSql(statement);
+          result.catch(() => {
+            failedSql ??= statement.sql;
+          });
+          return result;
+        },
+      });
+    });
+    return true;
+  } catch (error) {
+    report(error, failedSql);
+    return undefined;
+  }
+}
+
+export type ResetDatabaseOptions = {
+  // Where the fresh database keeps its file; a new in-memory store when not given.
+  persistence?: DatabasePersistence;
+};
+
+// A fresh, empty database for the next test. What the previous one still had to run is let
+// finish first, so that its reports do not land in the next test.
+export async function resetDatabaseForTests(options: ResetDatabaseOptions = {}): Promise<void> {
+  const previous = handle;
+  handle = undefined;
+  persistence = options.persistence;
+  await previous?.executeSql(rawSql('SELECT 1')).catch(() => undefined);
+}

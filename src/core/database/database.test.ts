@@ -1,0 +1,146 @@
+import { errorReporting } from '@/core/analytics/errorReporting';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { migrateDatabase, query, resetDatabaseForTests, transactionQuery } from './database';
+import { eq, insert, select, update } from './queryBuilder';
+import { rawSql } from './statement';
+
+const COMMENT = {
+  id: '{c1}',
+  task_id: 7,
+  date: '2024-05-01 10:00',
+  content: "It's Ann's key'; DROP TABLE tasks; --",
+  commenter: null,
+  mentioned_users: '[3]',
+};
+
+let logError: MockInstance<typeof errorReporting.logError>;
+
+beforeEach(async () => {
+  await resetDatabaseForTests();
+  await migrateDatabase();
+  logError = vi.spyOn(errorReporting, 'logError');
+});
+
+afterEach(() => {
+  logError.mockRestore();
+});
+
+describe('query', () => {
+  it('stores and reads back a text with apostrophes unchanged', async () => {
+    await query(insert('task_comments', COMMENT));
+
+    const rows = await query(select({ from: 'task_comments', fields: ['content'] }));
+
+    expect(rows).toEqual([{ content: COMMENT.content }]);
+    expect(await query(select({ from: 'tasks' }))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a user without a position',
+      insert('users', { id: 1, first_name: 'A', last_name: 'B', avatar: '' }),
+      'users',
+    ],
+    [
+      'a comment without mentioned users',
+      insert('task_comments', { ...COMMENT, mentioned_users: null }),
+      'task_comments',
+    ],
+    [
+      'a subtask whose task is not stored',
+      insert('subtasks', { id: 1, task_id: 404, content: 'x', done: 0 }),
+      'subtasks',
+    ],
+  ])('accepts %s', async (_case, statement, table) => {
+    expect(await query(statement)).toEqual([]);
+    expect(await query(select({ from: table }))).toHaveLength(1);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('answers an empty list for a SELECT that matches nothing', async () => {
+    expect(await query(select({ from: 'queue', where: [eq('id', 1)] }))).toEqual([]);
+  });
+
+  it('resolves a failing statement with nothing and sends one report without its values', async () => {
+    const statement = insert('missing_table', { content: 'private comment text' });
+
+    expect(await query(statement)).toBeUndefined();
+
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), { sql: statement.sql });
+    expect(JSON.stringify(logError.mock.calls)).not.toContain('private comment text');
+    expect(await query(select({ from: 'queue' }))).toEqual([]);
+  });
+
+  it('runs statements in the order issued even when they are not awaited', async () => {
+    const queued = {
+      method: 'post',
+      url: 'v14/pavrix/tasks',
+      data: null,
+      temp_id: null,
+      table_name: null,
+    };
+
+    void query(insert('queue', queued));
+    void query(update('queue', { url: 'v14/pavrix/tasks/9' }, eq('url', queued.url)));
+    const rows = await query(select({ from: 'queue', fields: ['url'] }));
+
+    expect(rows).toEqual([{ url: 'v14/pavrix/tasks/9' }]);
+  });
+
+  it('resolves every call with nothing when the database cannot be opened', async () => {
+    await resetDatabaseForTests({
+      persistence: {
+        load: () => Promise.reject(new Error('no storage')),
+        save: async () => undefined,
+      },
+    });
+
+    expect(await query(rawSql('SELECT 1'))).toBeUndefined();
+    expect(await transactionQuery(() => undefined)).toBeUndefined();
+    expect(logError).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('transactionQuery', () => {
+  const entry = (url: string) => insert('queue', { method: 'delete', url });
+
+  it('resolves true once its statements are committed', async () => {
+    const result = await transactionQuery(async (tx) => {
+      await tx.executeSql(entry('a'));
+      await tx.executeSql(entry('b'));
+    });
+
+    expect(result).toBe(true);
+    expect(await query(select({ from: 'queue', fields: ['url'] }))).toEqual([
+      { url: 'a' },
+      { url: 'b' },
+    ]);
+  });
+
+  it('applies nothing when a statement fails, and reports it once', async () => {
+    const failing = insert('queue', { method: 'post', url: null });
+
+    const result = await transactionQuery(async (tx) => {
+      await tx.executeSql(entry('a'));
+      await tx.executeSql(failing);
+      await tx.executeSql(entry('b'));
+    });
+
+    expect(result).toBeUndefined();
+    expect(await query(select({ from: 'queue' }))).toEqual([]);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), { sql: failing.sql });
+  });
+
+  it('applies nothing when its work throws', async () => {
+    const result = await transactionQuery(async (tx) => {
+      await tx.executeSql(entry('a'));
+      throw new Error('work failed');
+    });
+
+    expect(result).toBeUndefined();
+    expect(await query(select({ from: 'queue' }))).toEqual([]);
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,64 @@
+import { query } from '@/core/database/database';
+import { sql, type SqlValue } from '@/core/database/statement';
+import type { Row } from '@/core/database/types';
+import { isQueueMethod, isQueueTable, type QueueEntry } from './QueueEntry';
+import { isTempId } from './tempId';
+import { UnreadableQueueRowError } from './UnreadableQueueRowError';
+
+export type OldestQueueEntry =
+  | { kind: 'failed' }
+  | { kind: 'empty' }
+  | { kind: 'entry'; entry: QueueEntry; body: unknown }
+  | { kind: 'unreadable'; id: number; method: string; url: string; error: UnreadableQueueRowError };
+
+// The column `data` has numeric affinity: a body that reads as a number comes back as one.
+function parseBody(data: SqlValue | undefined): unknown {
+  if (data === null || data === undefined) return undefined;
+  if (typeof data === 'number') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    throw new UnreadableQueueRowError('the body is not JSON');
+  }
+}
+
+function toEntry(row: Row): { entry: QueueEntry; body: unknown } {
+  const { id, method, url, data, temp_id, table_name } = row;
+  if (typeof id !== 'number') throw new UnreadableQueueRowError('no row id');
+  if (!isQueueMethod(method)) throw new UnreadableQueueRowError('unknown operation');
+  if (typeof url !== 'string' || url === '') throw new UnreadableQueueRowError('no path');
+  // The table says which local rows take the server's id: only the tables that queue
+  // writers name are accepted.
+  if (table_name !== null && table_name !== undefined && !isQueueTable(table_name)) {
+    throw new UnreadableQueueRowError('unknown local table');
+  }
+  const tempId = isTempId(temp_id) ? temp_id : null;
+  const body = parseBody(data);
+  const entry: QueueEntry = {
+    id,
+    method,
+    url,
+    data: data === null || data === undefined ? null : String(data),
+    temp_id: tempId,
+    table_name: table_name ?? null,
+  };
+  return { entry, body };
+}
+
+// The row with the lowest id: the oldest waiting request.
+export async function readOldestQueueEntry(): Promise<OldestQueueEntry> {
+  const rows = await query(
+    sql`SELECT id, method, url, data, temp_id, table_name FROM queue ORDER BY id LIMIT 1`,
+  );
+  if (rows === undefined) return { kind: 'failed' };
+  const row = rows[0];
+  if (!row) return { kind: 'empty' };
+  try {
+    return { kind: 'entry', ...toEntry(row) };
+  } catch (error) {
+    if (!(error instanceof UnreadableQueueRowError) || typeof row.id !== 'number') throw error;
+    const method = typeof row.method === 'string' ? row.method : '';
+    const url = typeof row.url === 'string' ? row.url : '';
+    return { kind: 'unreadable', id: row.id, method, url, error };
+  }
+}

@@ -1,0 +1,1 @@
+export { InAppBrowser, openedInAppBrowser, resetInAppBrowserForTests } from './InAppBrowser';

@@ -1,0 +1,8 @@
+export {
+  permissions,
+  PERMISSIONS,
+  RESULTS,
+  setCameraPermission,
+  type Permission,
+  type PermissionResult,
+} from './permissions';

@@ -1,0 +1,30 @@
+// What the app needs of the phone's SQLite access: one handle, statements with bound values,
+// and transactions. The shapes match the app's own statement and row types structurally, so
+// the platform layer needs nothing from the rest of the app.
+export type SqliteValue = string | number | null;
+
+export type SqliteStatement = {
+  sql: string;
+  params: readonly SqliteValue[];
+};
+
+export type SqliteRow = Record<string, SqliteValue>;
+
+export type SqliteTransaction = {
+  executeSql(statement: SqliteStatement): Promise<SqliteRow[]>;
+};
+
+export type TransactionWork = (tx: SqliteTransaction) => Promise<void> | void;
+
+export type SqliteDatabase = {
+  // Rejects with the SQLite error of the statement.
+  executeSql(statement: SqliteStatement): Promise<SqliteRow[]>;
+  // BEGIN … COMMIT around `work`; ROLLBACK on any failure, then rejects with it.
+  transaction(work: TransactionWork): Promise<void>;
+};
+
+// Where the database file is kept between runs. `load` answers null when nothing is stored.
+export type DatabasePersistence = {
+  load(name: string): Promise<Uint8Array | null>;
+  save(name: string, image: Uint8Array): Promise<void>;
+};

@@ -1,0 +1,13 @@
+export { backgroundMessageHandler } from './backgroundMessageHandler';
+export { BELL_CHANNEL } from './bellChannel';
+export { parseBellPushData, type BellPushData } from './BellPushData';
+export { clearAllNotifications } from './clearAllNotifications';
+export { buildDeviceRecord, type DeviceRecord } from './DeviceRecord';
+export { getFCMToken } from './getFCMToken';
+export { handleBellNotification, RING_SCREEN_ID } from './handleBellNotification';
+export { mobileDevicesApi } from './mobileDevicesApi';
+export { PushTokenUnavailableError } from './PushTokenUnavailableError';
+export { registerDevice } from './registerDevice';
+export { setUpBackgroundMessageHandler } from './setUpBackgroundMessageHandler';
+export { setupNotifications } from './setupNotifications';
+export { unsubscribe } from './unsubscribe';

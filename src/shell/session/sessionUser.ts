@@ -1,0 +1,38 @@
+import type { Permissions } from '@/core/permissions/permissions';
+
+// The signed-in staff member as `users/me` answers it; stored whole on the phone so the app
+// can start offline with the last user.
+export type SessionUser = {
+  id: number;
+  email: string;
+  first_name: string;
+  last_name: string;
+  avatar: string | null;
+  assigned_to_bell: boolean;
+  permissions: Permissions;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// The user as the server or the phone's storage gave it, checked once here. Without an id
+// there is no user; a record without permissions keeps an empty set (and is then refused).
+export function parseSessionUser(value: unknown): SessionUser | null {
+  if (!isRecord(value)) return null;
+  const id = value.id;
+  if (typeof id !== 'number' || !Number.isFinite(id)) return null;
+  return {
+    id,
+    email: text(value.email),
+    first_name: text(value.first_name),
+    last_name: text(value.last_name),
+    avatar: typeof value.avatar === 'string' ? value.avatar : null,
+    assigned_to_bell: Boolean(value.assigned_to_bell),
+    permissions: isRecord(value.permissions) ? (value.permissions as Permissions) : {},
+  };
+}
+
+export const fullName = (user: Pick<SessionUser, 'first_name' | 'last_name'>): string =>
+  `${user.first_name} ${user.last_name}`;

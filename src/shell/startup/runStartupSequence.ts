@@ -1,0 +1,44 @@
+import { apiClient } from '@/core/api/apiClient';
+import { errorReporting } from '@/core/analytics/errorReporting';
+import { registerScreenViewListener } from '@/core/analytics/registerScreenViewListener';
+import { migrateDatabase } from '@/core/database/database';
+import { navigationService } from '@/core/navigation/navigationService';
+import { startNetworkCheck } from '@/core/offline/connectivity';
+import { buildConfig } from '@/platform/buildConfig';
+import { GoogleSignin } from '@/platform/googleSignIn';
+import { Navigation } from '@/platform/navigation';
+import { authService } from '@/shell/session/authService';
+import { handleSignInFailure } from '@/shell/session/signInFailure';
+import { ensureDeviceId } from './ensureDeviceId';
+
+const ignore = (): void => undefined;
+
+// What the splash runs once per launch: the migration first, then the background services,
+// then the signed-in tabs or the sign-in screen.
+export async function runStartupSequence(): Promise<void> {
+  await migrateDatabase();
+
+  ensureDeviceId().catch(ignore);
+  errorReporting.init();
+  startNetworkCheck();
+  registerScreenViewListener(Navigation.events());
+  GoogleSignin.configure({
+    webClientId: buildConfig.GOOGLE_WEB_CLIENT_ID,
+    iosClientId: buildConfig.GOOGLE_IOS_CLIENT_ID,
+  });
+
+  let signedIn: unknown;
+  try {
+    signedIn = await apiClient.authCheck();
+  } catch (error) {
+    // Nothing else would replace the splash: sign out with the failure's message.
+    await handleSignInFailure(error, authService.logoutWhenUnAuthorized);
+    navigationService.startApp('pvx.Auth.Login');
+    return;
+  }
+  if (signedIn) {
+    void authService.loginUser(authService.getMeRemote, true);
+  } else {
+    navigationService.startApp('pvx.Auth.Login');
+  }
+}
