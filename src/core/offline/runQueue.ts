@@ -12,6 +12,7 @@ import {
 import { store } from '@/core/state/store';
 import { adoptServerId } from './adoptServerId';
 import { readOldestQueueEntry } from './readOldestQueueEntry';
+import { replayAllowed } from './replayGate';
 import { resolveQueuedPath } from './resolveQueuedPath';
 import { sendQueuedRequest } from './sendQueuedRequest';
 
@@ -46,6 +47,8 @@ async function deleteRow(id: number): Promise<StepOutcome> {
 }
 
 async function replayOldest(): Promise<StepOutcome> {
+  // Checked before every row: a sign-out may come between two of them.
+  if (!(await replayAllowed())) return 'stop';
   const oldest = await readOldestQueueEntry();
   if (oldest.kind === 'failed') return 'retry';
   if (oldest.kind === 'empty') return 'empty';

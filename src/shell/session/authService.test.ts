@@ -48,6 +48,7 @@ import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/keyValueSt
 import { startTestBackoffice, type TestBackoffice } from '@/platform/apiClient/testBackoffice';
 import { authActions } from './authSlice';
 import { authService } from './authService';
+import { queueBelongsToSignedInUser } from './queueOwner';
 import { handleSignInFailure } from './signInFailure';
 
 let backoffice: TestBackoffice;
@@ -325,6 +326,24 @@ describe("another user's waiting writes", () => {
 
   const queueSize = async () =>
     Number((await query(sql`SELECT COUNT(*) AS cnt FROM queue`))?.[0]?.cnt);
+
+  it('lets the replay send them only under the sign-in of their owner', async () => {
+    expect(await queueBelongsToSignedInUser()).toBe(false);
+    await queueWriteAs('jordan', 'jordan-demo-pass');
+    expect(await queueBelongsToSignedInUser()).toBe(false);
+    await apiClient.authorizeWithCredentials({ username: 'jordan', password: 'jordan-demo-pass' });
+    await authService.loginUser(authService.getMeRemote);
+    expect(await queueBelongsToSignedInUser()).toBe(true);
+  });
+
+  it("sends the owner's waiting writes once the owner is signed in while online", async () => {
+    await queueWriteAs('jordan', 'jordan-demo-pass');
+    store.dispatch(appActions.SET_NETWORK_STATUS(APP_NETWORK_STATUSES.ONLINE));
+    await apiClient.authorizeWithCredentials({ username: 'jordan', password: 'jordan-demo-pass' });
+    await authService.loginUser(authService.getMeRemote);
+    await vi.waitFor(async () => expect(await queueSize()).toBe(0));
+    expect(await backoffice.requestLines()).toContain('POST /v14/pavrix/tasks');
+  });
 
   it('keeps them for the same user', async () => {
     const logError = vi.spyOn(errorReporting, 'logError');

@@ -5,6 +5,8 @@ import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { NetworkError, UnauthorizedError } from '@/core/errors/apiErrors';
 import { UNAUTHORIZED } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
+import { runQueue } from '@/core/offline/runQueue';
+import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { hasPermission } from '@/core/permissions/permissions';
 import { API_VERSION } from '@/core/constants/appConstants';
 import { store } from '@/core/state/store';
@@ -63,6 +65,9 @@ async function completeSignIn(user: SessionUser): Promise<void> {
   analytics.setUserEmail(user.email);
   errorReporting.setUser(String(user.id), user.email, fullName(user));
   store.dispatch(authActions.SET_AUTH_STATUS(AUTH_STATUSES.SIGNED_IN));
+  // The replay holds waiting writes back until their owner is signed in; a status already
+  // online would not start it again.
+  if (store.getState().app.networkStatus === APP_NETWORK_STATUSES.ONLINE) runQueue();
   void registerDevice();
   if (user.assigned_to_bell) {
     clearTimeout(pushSetupTimer);

@@ -1,6 +1,8 @@
 import { errorReporting } from '@/core/analytics/errorReporting';
 import { query, transactionQuery } from '@/core/database/database';
 import { rawSql } from '@/core/database/statement';
+import { AUTH_STATUSES } from '@/core/enums/authStatuses';
+import { store } from '@/core/state/store';
 import { keyValueStore } from '@/core/storage/keyValueStore';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 
@@ -38,4 +40,11 @@ export async function claimWaitingWrites(userId: number): Promise<void> {
     }
   }
   await keyValueStore.setValue(STORAGE_KEYS.QUEUE_OWNER, String(userId)).catch(() => undefined);
+}
+
+// The replay sends waiting writes only under the sign-in of the user they belong to.
+export async function queueBelongsToSignedInUser(): Promise<boolean> {
+  const { status, user } = store.getState().auth;
+  if (status !== AUTH_STATUSES.SIGNED_IN || !('id' in user)) return false;
+  return (await getQueueOwner()) === String(user.id);
 }
