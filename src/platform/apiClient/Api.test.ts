@@ -1,4 +1,3 @@
-import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
 import { Api, type ApiOptions } from './Api';
 import { isCancel } from './Cancel';
 import {
@@ -15,24 +14,16 @@ import {
   ValidationError,
 } from './errors';
 import { NativeStorage } from './NativeStorage';
-import { DEMO_API_CLIENT, startTestBackoffice, type TestBackoffice } from './testBackoffice';
+import { DEMO_API_CLIENT, setUpTestBackoffice, startTestBackoffice } from './testBackoffice';
 
-let backoffice: TestBackoffice;
-beforeAll(async () => {
-  backoffice = await startTestBackoffice();
-});
-afterAll(() => backoffice.close());
-beforeEach(async () => {
-  await backoffice.control('reset', {});
-  resetKeyValueStoreForTests();
-});
+const testBackoffice = setUpTestBackoffice();
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 const makeClient = (options: Partial<ApiOptions> = {}) =>
-  Api({ ...DEMO_API_CLIENT, base_url: backoffice.url, storage: NativeStorage, ...options });
+  Api({ ...DEMO_API_CLIENT, base_url: testBackoffice().url, storage: NativeStorage, ...options });
 
 const ME = 'v14/pavrix/users/me';
 
@@ -98,7 +89,7 @@ describe('requests', () => {
   it('rejects with UnauthorizedError without calling the server when nobody is signed in', async () => {
     const error = await rejection(makeClient().get(ME));
     expect(error).toBeInstanceOf(UnauthorizedError);
-    expect(await backoffice.requestLines()).toEqual([]);
+    expect(await testBackoffice().requestLines()).toEqual([]);
   });
 
   it('sends JSON bodies and resolves with the parsed answer', async () => {
@@ -108,7 +99,7 @@ describe('requests', () => {
     await rejection(client.patch('v14/pavrix/nowhere/5', { status: 2 }));
     await rejection(client.delete('v14/pavrix/nowhere/5'));
     await client.get(ME, { ids: [1, 2], done: true, page: undefined, q: 'a&b' });
-    const log = (await backoffice.control('requests')) as unknown[];
+    const log = (await testBackoffice().control('requests')) as unknown[];
     expect(log.slice(1)).toEqual([
       {
         method: 'POST',
@@ -128,7 +119,7 @@ describe('requests', () => {
   });
 
   it('uses the page origin when the base URL is empty', async () => {
-    vi.stubGlobal('location', { origin: backoffice.url });
+    vi.stubGlobal('location', { origin: testBackoffice().url });
     const client = makeClient({ base_url: '' });
     await client.authorizeWithCredentials({ username: 'alex', password: 'alex-demo-pass' });
     expect(await client.get(ME)).toMatchObject({ id: 101 });
@@ -163,18 +154,18 @@ describe('failures', () => {
   ])('turns a %i answer into %o with the body and the request', async (status, Type) => {
     const client = makeClient();
     await client.authorizeWithCredentials({ username: 'alex', password: 'alex-demo-pass' });
-    await backoffice.control('fail', { path: ME, status, detail: `no ${status}` });
+    await testBackoffice().control('fail', { path: ME, status, detail: `no ${status}` });
     const error = await rejection(client.get(ME, { page: 2 }));
     expect(error).toBeInstanceOf(Type);
     expect(error).toMatchObject({
       data: { detail: `no ${status}` },
-      requestPayload: { url: `${backoffice.url}/${ME}?page=2`, method: 'GET' },
+      requestPayload: { url: `${testBackoffice().url}/${ME}?page=2`, method: 'GET' },
     });
     expect(JSON.stringify((error as ApiError).requestPayload)).not.toMatch(/Bearer|token/i);
   });
 
   it('turns a refused sign-in for maintenance into ServiceUnderMaintenance', async () => {
-    await backoffice.control('fail', { path: '/oauth/token', status: 503 });
+    await testBackoffice().control('fail', { path: '/oauth/token', status: 503 });
     const error = await rejection(
       makeClient().authorizeWithCredentials({ username: 'alex', password: 'alex-demo-pass' }),
     );
@@ -184,10 +175,10 @@ describe('failures', () => {
   it('rejects with NetworkError while the network is down, and keeps the sign-in', async () => {
     const client = makeClient();
     await client.authorizeWithCredentials({ username: 'alex', password: 'alex-demo-pass' });
-    await backoffice.control('network', { down: true });
+    await testBackoffice().control('network', { down: true });
     const error = await rejection(client.get(ME));
     expect(error).toBeInstanceOf(NetworkError);
-    expect((error as NetworkError).requestPayload?.url).toBe(`${backoffice.url}/${ME}`);
+    expect((error as NetworkError).requestPayload?.url).toBe(`${testBackoffice().url}/${ME}`);
     expect(
       await rejection(client.authorizeWithCredentials({ username: 'a', password: 'b' })),
     ).toBeInstanceOf(NetworkError);

@@ -1,25 +1,20 @@
-import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
 import { Api } from './Api';
 import { Cancel, isCancel } from './Cancel';
 import { CancelToken } from './CancelToken';
 import { ApiError } from './errors';
 import { NativeStorage } from './NativeStorage';
-import { DEMO_API_CLIENT, startTestBackoffice, type TestBackoffice } from './testBackoffice';
+import { DEMO_API_CLIENT, setUpTestBackoffice } from './testBackoffice';
 
-let backoffice: TestBackoffice;
-beforeAll(async () => {
-  backoffice = await startTestBackoffice();
-});
-afterAll(() => backoffice.close());
-beforeEach(async () => {
-  await backoffice.control('reset', {});
-  resetKeyValueStoreForTests();
-});
+const testBackoffice = setUpTestBackoffice();
 
 const ME = 'v14/pavrix/users/me';
 
 async function signedInClient() {
-  const client = Api({ ...DEMO_API_CLIENT, base_url: backoffice.url, storage: NativeStorage });
+  const client = Api({
+    ...DEMO_API_CLIENT,
+    base_url: testBackoffice().url,
+    storage: NativeStorage,
+  });
   await client.authorizeWithCredentials({ username: 'alex', password: 'alex-demo-pass' });
   return client;
 }
@@ -48,28 +43,28 @@ describe('cancellation', () => {
       await rejection(client.get(ME, {}, { cancelToken: source.token })),
       'screen closed',
     );
-    expect(await backoffice.requestLines()).toEqual(['POST /oauth/token']);
+    expect(await testBackoffice().requestLines()).toEqual(['POST /oauth/token']);
   });
 
   it('rejects a running request at once when it is cancelled', async () => {
     const client = await signedInClient();
-    await backoffice.control('delay', { path: ME, ms: 5000 });
+    await testBackoffice().control('delay', { path: ME, ms: 5000 });
     const source = CancelToken.source();
     const request = rejection(client.get(ME, null, { cancelToken: source.token }));
-    await vi.waitFor(async () => expect(await backoffice.requestLines()).toHaveLength(2));
+    await vi.waitFor(async () => expect(await testBackoffice().requestLines()).toHaveLength(2));
     source.cancel();
     expectCancel(await request, 'Request cancelled');
   });
 
   it('leaves a shared refresh running for the others when one waiting request is cancelled', async () => {
     const client = await signedInClient();
-    await backoffice.control('expire-tokens', {});
-    await backoffice.control('delay', { path: '/oauth/token', ms: 100 });
+    await testBackoffice().control('expire-tokens', {});
+    await testBackoffice().control('delay', { path: '/oauth/token', ms: 100 });
     const source = CancelToken.source();
     const cancelled = rejection(client.get(ME, null, { cancelToken: source.token }));
     const other = client.get(ME);
     await vi.waitFor(async () =>
-      expect(await backoffice.requestLines()).toContain('GET /v14/pavrix/users/me'),
+      expect(await testBackoffice().requestLines()).toContain('GET /v14/pavrix/users/me'),
     );
     source.cancel();
     expectCancel(await cancelled, 'Request cancelled');

@@ -1,21 +1,12 @@
-import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
 import { Api } from './Api';
 import { isCancel } from './Cancel';
 import { CancelToken } from './CancelToken';
 import { AttachmentReadError, readAttachment } from './attachmentReader';
 import { NativeStorage } from './NativeStorage';
-import { DEMO_API_CLIENT, startTestBackoffice, type TestBackoffice } from './testBackoffice';
+import { DEMO_API_CLIENT, setUpTestBackoffice } from './testBackoffice';
 import type { UploadProgress } from './transport';
 
-let backoffice: TestBackoffice;
-beforeAll(async () => {
-  backoffice = await startTestBackoffice();
-});
-afterAll(() => backoffice.close());
-beforeEach(async () => {
-  await backoffice.control('reset', {});
-  resetKeyValueStoreForTests();
-});
+const testBackoffice = setUpTestBackoffice();
 
 // No upload route answers yet; the request log shows what arrived.
 const PATH = 'v14/pavrix/tasks/7/attachments';
@@ -25,13 +16,17 @@ const photoUri = `data:image/jpeg;base64,${btoa('x'.repeat(PHOTO_BYTES))}`;
 type LoggedUpload = { method: string; path: string; body: unknown };
 
 async function signedInClient() {
-  const client = Api({ ...DEMO_API_CLIENT, base_url: backoffice.url, storage: NativeStorage });
+  const client = Api({
+    ...DEMO_API_CLIENT,
+    base_url: testBackoffice().url,
+    storage: NativeStorage,
+  });
   await client.authorizeWithCredentials({ username: 'alex', password: 'alex-demo-pass' });
   return client;
 }
 
 async function lastLogged(): Promise<LoggedUpload | undefined> {
-  const log = (await backoffice.control('requests')) as LoggedUpload[];
+  const log = (await testBackoffice().control('requests')) as LoggedUpload[];
   return log.at(-1);
 }
 
@@ -109,6 +104,6 @@ describe('fileUpload', () => {
       })
       .catch((reason: unknown) => reason);
     expect(error).toBeInstanceOf(AttachmentReadError);
-    expect(await backoffice.requestLines()).toEqual(['POST /oauth/token']);
+    expect(await testBackoffice().requestLines()).toEqual(['POST /oauth/token']);
   });
 });

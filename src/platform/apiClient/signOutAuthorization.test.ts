@@ -1,18 +1,9 @@
-import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
 import { Api } from './Api';
 import { UnauthorizedError } from './errors';
 import { NativeStorage } from './NativeStorage';
-import { DEMO_API_CLIENT, startTestBackoffice, type TestBackoffice } from './testBackoffice';
+import { DEMO_API_CLIENT, setUpTestBackoffice } from './testBackoffice';
 
-let backoffice: TestBackoffice;
-beforeAll(async () => {
-  backoffice = await startTestBackoffice();
-});
-afterAll(() => backoffice.close());
-beforeEach(async () => {
-  await backoffice.control('reset', {});
-  resetKeyValueStoreForTests();
-});
+const testBackoffice = setUpTestBackoffice();
 
 const DEVICES = 'v14/pavrix/mobile-devices';
 const TOKEN = 'a'.repeat(64);
@@ -25,7 +16,8 @@ const DEVICE = {
   firebase_hash: TOKEN,
 };
 
-const client = () => Api({ ...DEMO_API_CLIENT, base_url: backoffice.url, storage: NativeStorage });
+const client = () =>
+  Api({ ...DEMO_API_CLIENT, base_url: testBackoffice().url, storage: NativeStorage });
 
 // Signed in with the device registered; then a client that starts over the stored tokens,
 // as the app does after a restart, before anything has read them.
@@ -49,5 +41,5 @@ it('a request made after logout() is refused without reaching the server', async
   const restarted = await restartedSignedInClient();
   await restarted.logout();
   await expect(restarted.delete(`${DEVICES}/${TOKEN}`)).rejects.toBeInstanceOf(UnauthorizedError);
-  expect(await backoffice.requestLines()).not.toContain(`DELETE /${DEVICES}/${TOKEN}`);
+  expect(await testBackoffice().requestLines()).not.toContain(`DELETE /${DEVICES}/${TOKEN}`);
 });

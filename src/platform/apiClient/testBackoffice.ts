@@ -1,3 +1,5 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
 // For Node tests of app code that talks to the real back office on loopback. The back
 // office is a Node program outside the app's sources (and its types), so it is loaded at
 // run time; the shape below is the part of `backoffice/server.ts` that tests use.
@@ -42,4 +44,25 @@ export async function startTestBackoffice(
     return log.map((entry) => `${entry.method} ${entry.path}`);
   };
   return { url: running.url, close: running.close, control, requestLines };
+}
+
+// One back office for a test file, reset to its seed data (and the device store emptied)
+// before each test. Gives a getter, since the server starts only in `beforeAll`.
+export function setUpTestBackoffice(
+  options: { accessTokenTtlSeconds?: number; onStart?: (backoffice: TestBackoffice) => void } = {},
+): () => TestBackoffice {
+  let backoffice: TestBackoffice | undefined;
+  beforeAll(async () => {
+    backoffice = await startTestBackoffice(options);
+    options.onStart?.(backoffice);
+  });
+  afterAll(() => backoffice?.close());
+  beforeEach(async () => {
+    await backoffice?.control('reset', {});
+    resetKeyValueStoreForTests();
+  });
+  return () => {
+    if (!backoffice) throw new Error('the test back office has not started');
+    return backoffice;
+  };
 }

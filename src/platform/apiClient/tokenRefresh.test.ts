@@ -1,18 +1,9 @@
-import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
 import { Api } from './Api';
 import { UnauthorizedError } from './errors';
 import { NativeStorage } from './NativeStorage';
-import { DEMO_API_CLIENT, startTestBackoffice, type TestBackoffice } from './testBackoffice';
+import { DEMO_API_CLIENT, setUpTestBackoffice } from './testBackoffice';
 
-let backoffice: TestBackoffice;
-beforeAll(async () => {
-  backoffice = await startTestBackoffice();
-});
-afterAll(() => backoffice.close());
-beforeEach(async () => {
-  await backoffice.control('reset', {});
-  resetKeyValueStoreForTests();
-});
+const testBackoffice = setUpTestBackoffice();
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -25,7 +16,7 @@ async function signedInClient() {
   const hooks = { onInvalidRefreshToken: vi.fn(), onUnauthorized: vi.fn() };
   const client = Api({
     ...DEMO_API_CLIENT,
-    base_url: backoffice.url,
+    base_url: testBackoffice().url,
     storage: NativeStorage,
     ...hooks,
   });
@@ -34,14 +25,14 @@ async function signedInClient() {
 }
 
 // What the server saw after the sign-in.
-const linesAfterSignIn = async () => (await backoffice.requestLines()).slice(1);
+const linesAfterSignIn = async () => (await testBackoffice().requestLines()).slice(1);
 
 const settled = (promises: Promise<unknown>[]) => Promise.allSettled(promises);
 
 describe('token refresh', () => {
   it('refreshes once after a refused access token and retries the request', async () => {
     const { client, hooks } = await signedInClient();
-    await backoffice.control('expire-tokens', {});
+    await testBackoffice().control('expire-tokens', {});
     expect(await client.get(ME)).toMatchObject({ id: 101 });
     expect(await linesAfterSignIn()).toEqual([GET_ME, TOKEN, GET_ME]);
     expect(hooks.onUnauthorized).not.toHaveBeenCalled();
@@ -57,7 +48,7 @@ describe('token refresh', () => {
 
   it('lets concurrent requests share one refresh', async () => {
     const { client } = await signedInClient();
-    await backoffice.control('expire-tokens', {});
+    await testBackoffice().control('expire-tokens', {});
     const answers = await Promise.all([client.get(ME), client.get(ME), client.get(ME)]);
     expect(answers).toHaveLength(3);
     const lines = await linesAfterSignIn();
@@ -68,7 +59,7 @@ describe('token refresh', () => {
   it('forgets the tokens and calls onInvalidRefreshToken once when the refresh is refused', async () => {
     const { client, hooks } = await signedInClient();
     // A restarted server knows neither token any more.
-    await backoffice.control('reset', {});
+    await testBackoffice().control('reset', {});
     const results = await settled([client.get(ME), client.get(ME)]);
     for (const result of results) {
       expect(result).toMatchObject({ status: 'rejected' });
@@ -81,7 +72,7 @@ describe('token refresh', () => {
 
   it('calls onUnauthorized when the request is refused again after the refresh', async () => {
     const { client, hooks } = await signedInClient();
-    await backoffice.control('fail', { method: 'GET', path: ME, status: 401, times: 2 });
+    await testBackoffice().control('fail', { method: 'GET', path: ME, status: 401, times: 2 });
     const [result] = await settled([client.get(ME)]);
     expect((result as PromiseRejectedResult).reason).toBeInstanceOf(UnauthorizedError);
     expect(await linesAfterSignIn()).toEqual([GET_ME, TOKEN, GET_ME]);
@@ -91,8 +82,8 @@ describe('token refresh', () => {
 
   it('does not bring a signed-out session back when its refresh answers late', async () => {
     const { client, hooks } = await signedInClient();
-    await backoffice.control('expire-tokens', {});
-    await backoffice.control('delay', { path: '/oauth/token', ms: 200 });
+    await testBackoffice().control('expire-tokens', {});
+    await testBackoffice().control('delay', { path: '/oauth/token', ms: 200 });
     const request = settled([client.get(ME)]);
     await vi.waitFor(async () => expect(await linesAfterSignIn()).toContain(TOKEN));
     await client.logout();

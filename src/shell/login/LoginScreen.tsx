@@ -8,9 +8,9 @@ import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { SIGN_IN_WITH_EMAIL } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/state/rootReducer';
-import type { Options, ScreenProps } from '@/platform/navigation/types';
+import type { ScreenProps } from '@/platform/navigation/types';
+import { BRANDED_SCREEN_OPTIONS, BrandedScreen } from '@/shell/branding/BrandedScreen';
 import { authService } from '@/shell/session/authService';
-import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { colors } from '@/ui/palette/colors';
 import { Typography } from '@/ui/typography/Typography';
 import { ErrorBadge } from './ErrorBadge';
@@ -64,8 +64,7 @@ export function LoginScreen(_props: ScreenProps) {
   }, []);
 
   return (
-    <ScreenContainer style={styles.container}>
-      <Image source={{ uri: background }} style={styles.background} resizeMode="cover" />
+    <BrandedScreen background={{ uri: background }}>
       <View style={styles.logoArea}>
         <Image
           source={{ uri: logoWithName }}
@@ -98,26 +97,13 @@ export function LoginScreen(_props: ScreenProps) {
           </>
         )}
       </View>
-    </ScreenContainer>
+    </BrandedScreen>
   );
 }
 
-LoginScreen.options = {
-  statusBar: { style: 'light', drawBehind: true },
-} satisfies Options;
+LoginScreen.options = BRANDED_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.splashColor,
-  },
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-  },
   logoArea: {
     flex: 1,
     alignItems: 'center',

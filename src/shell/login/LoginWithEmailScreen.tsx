@@ -14,12 +14,12 @@ import type { RootState } from '@/core/state/rootReducer';
 import type { AppDispatch } from '@/core/state/store';
 import { emailKeyboardProps } from '@/platform/keyboard/emailKeyboardProps';
 import { keyboard } from '@/platform/keyboard/keyboard';
-import type { Options, ScreenProps } from '@/platform/navigation/types';
+import type { ScreenProps } from '@/platform/navigation/types';
+import { BRANDED_SCREEN_OPTIONS, BrandedScreen } from '@/shell/branding/BrandedScreen';
 import { authService } from '@/shell/session/authService';
 import { authActions } from '@/shell/session/authSlice';
 import { KeyboardAvoidingContainer } from '@/ui/chrome/KeyboardAvoidingContainer';
 import { RoundedButton } from '@/ui/chrome/RoundedButton';
-import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { colors } from '@/ui/palette/colors';
 import { ErrorBadge } from './ErrorBadge';
@@ -83,8 +83,7 @@ export function LoginWithEmailScreen({ componentId }: ScreenProps) {
   };
 
   return (
-    <ScreenContainer style={styles.container}>
-      <Image source={{ uri: background }} style={styles.background} resizeMode="cover" />
+    <BrandedScreen background={{ uri: background }}>
       <Toolbar closeButton onClose={close} closeButtonTestID="email-login-close" />
       <KeyboardAvoidingContainer keyboardVerticalOffset={KEYBOARD_OFFSET}>
         <View style={styles.form}>
@@ -141,26 +140,13 @@ export function LoginWithEmailScreen({ componentId }: ScreenProps) {
           </RoundedButton>
         </View>
       </KeyboardAvoidingContainer>
-    </ScreenContainer>
+    </BrandedScreen>
   );
 }
 
-LoginWithEmailScreen.options = {
-  statusBar: { style: 'light', drawBehind: true },
-} satisfies Options;
+LoginWithEmailScreen.options = BRANDED_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.splashColor,
-  },
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-  },
   form: {
     flex: 1,
     paddingHorizontal: 40,

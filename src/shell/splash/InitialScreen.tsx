@@ -2,8 +2,8 @@ import splashBackground from '@assets/images/splash_background.png';
 import logo from '@assets/images/logo.png';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import type { Options, ScreenProps } from '@/platform/navigation/types';
-import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
+import type { ScreenProps } from '@/platform/navigation/types';
+import { BRANDED_SCREEN_OPTIONS, BrandedScreen } from '@/shell/branding/BrandedScreen';
 import { colors } from '@/ui/palette/colors';
 import { runStartupSequence } from '@/shell/startup/runStartupSequence';
 
@@ -19,8 +19,7 @@ export function InitialScreen(_props: ScreenProps) {
   }, []);
 
   return (
-    <ScreenContainer style={styles.container} testID="splash-container">
-      <Image source={{ uri: splashBackground }} style={styles.background} resizeMode="cover" />
+    <BrandedScreen background={{ uri: splashBackground }} testID="splash-container">
       <View style={styles.centre}>
         <Image
           source={{ uri: logo }}
@@ -35,26 +34,13 @@ export function InitialScreen(_props: ScreenProps) {
         size="large"
         color={colors.white}
       />
-    </ScreenContainer>
+    </BrandedScreen>
   );
 }
 
-InitialScreen.options = {
-  statusBar: { style: 'light', drawBehind: true },
-} satisfies Options;
+InitialScreen.options = BRANDED_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.splashColor,
-  },
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-  },
   centre: {
     flex: 1,
     alignItems: 'center',
