@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 const bin = (name) => `node_modules/.bin/${name}`;
 const steps = [
   ['type-check', bin('tsc'), ['-b']],
+  ['type-check of the benchmark', bin('tsc'), ['-p', 'bench/tsconfig.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['format', bin('prettier'), ['--check', '--log-level', 'warn', '.']],
   ['unit and component tests', bin('vitest'), ['run']],

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertLayer } from '@/platform/alert/AlertLayer';
 import { LayerView } from './LayerView';
@@ -7,9 +7,14 @@ import { getNavigationSnapshot, subscribeNavigation } from './navigationStore';
 import { useAppearanceEvents } from './useAppearanceEvents';
 import { useEscapeAsBack } from './useEscapeAsBack';
 
+type Props = {
+  // Layers the app draws above every screen and modal (the snackbar), below the alerts.
+  overlays?: ReactNode;
+};
+
 // The whole app in a phone-sized frame: the root, the modals above it in the order they were
-// shown, and the open alert above everything.
-export function NavigationHost() {
+// shown, the app's overlays, and the open alert above everything.
+export function NavigationHost({ overlays }: Props = {}) {
   const snapshot = useSyncExternalStore(subscribeNavigation, getNavigationSnapshot);
   useAppearanceEvents(snapshot);
   useEscapeAsBack();
@@ -29,6 +34,7 @@ export function NavigationHost() {
             covered={index < modals.length - 1}
           />
         ))}
+        {overlays}
         <AlertLayer />
       </View>
     </View>
