@@ -8,6 +8,7 @@ import { Navigation, NavigationHost } from '@/platform/navigation';
 import { startPushPolling } from '@/platform/push';
 import { configureSqlJs } from '@/platform/sqlite';
 import { setUpApp } from '@/shell/appEntry';
+import { SnackbarLayer } from '@/ui/feedback/SnackbarLayer';
 
 configureSqlJs({ locateFile: () => sqlWasmUrl });
 loadFonts();
@@ -18,5 +19,5 @@ startPushPolling();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-createRoot(container).render(<NavigationHost />);
+createRoot(container).render(<NavigationHost overlays={<SnackbarLayer />} />);
 Navigation.launch();

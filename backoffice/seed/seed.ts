@@ -1,4 +1,5 @@
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
+import { seedTasks, type SeedTask } from './tasks';
 import { DEMO_USERS, type SeedUser } from './users';
 
 // The in-memory data of the back office, one list per collection. Control requests may
@@ -6,6 +7,7 @@ import { DEMO_USERS, type SeedUser } from './users';
 export type Collections = {
   users: SeedUser[];
   googleAccounts: GoogleAccount[];
+  tasks: SeedTask[];
 };
 
 export type CollectionName = keyof Collections;
@@ -15,6 +17,7 @@ export function createSeed(): Collections {
   return structuredClone({
     users: [...DEMO_USERS],
     googleAccounts: [...DEMO_GOOGLE_ACCOUNTS],
+    tasks: seedTasks(),
   });
 }
 

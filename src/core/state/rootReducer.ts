@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { authReducer } from '@/shell/session/authSlice';
+import { todoReducer, toVerifyReducer } from '@/tasks/list/slices/taskListReducers';
 import type { AnyAction } from './action';
 import { appReducer } from './appSlice';
 
@@ -9,6 +10,8 @@ import { appReducer } from './appSlice';
 const sliceReducers = {
   app: appReducer,
   auth: authReducer,
+  todo: todoReducer,
+  toVerify: toVerifyReducer,
 };
 
 const combined = combineReducers(sliceReducers);

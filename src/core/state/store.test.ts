@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
+import { TO_DO_TASKS_ACTIONS, TO_VERIFY_TASKS_ACTIONS } from '@/core/actions/actionTypes';
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { networkStatusMiddleware } from '@/core/offline/networkStatusMiddleware';
@@ -30,6 +31,8 @@ function signedInStore() {
   store.dispatch(authActions.SET_EMAIL_LOGIN_ERROR('old error'));
   store.dispatch(appActions.SET_NETWORK_STATUS(APP_NETWORK_STATUSES.OFFLINE));
   store.dispatch(appActions.SET_APP_GONE_ONLINE(true));
+  store.dispatch({ type: TO_DO_TASKS_ACTIONS.SET_IS_LOADED, payload: true });
+  store.dispatch({ type: TO_VERIFY_TASKS_ACTIONS.SET_CURRENT_PAGE, payload: 3 });
   return store;
 }
 

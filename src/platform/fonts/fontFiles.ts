@@ -6,6 +6,7 @@ import robotoBold from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?u
 import robotoBlack from '@fontsource/roboto/files/roboto-latin-900-normal.woff2?url';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+import pavrixIcons from '@assets/fonts/PavrixIcons.ttf?url';
 
 export type FontFile = {
   family: string;
@@ -25,4 +26,5 @@ export const FONT_FILES: readonly FontFile[] = [
   { family: 'Roboto-Black', url: robotoBlack, format: 'woff2', display: 'swap' },
   { family: 'MaterialIcons', url: materialIcons, format: 'truetype', display: 'block' },
   { family: 'MaterialDesignIcons', url: materialDesignIcons, format: 'truetype', display: 'block' },
+  { family: 'PavrixIcons', url: pavrixIcons, format: 'truetype', display: 'block' },
 ];

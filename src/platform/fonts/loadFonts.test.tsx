@@ -20,6 +20,7 @@ describe('loadFonts', () => {
       'Roboto-Black',
       'MaterialIcons',
       'MaterialDesignIcons',
+      'PavrixIcons',
     ]);
   });
 

@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { canLoadMore } from './canLoadMore';
+import { initialTaskListState } from './TaskListState';
+
+describe('canLoadMore', () => {
+  it.each([
+    ['an idle list with pages to come', true, {}],
+    ['a list loading its first page', false, { isLoading: true }],
+    ['a list loading a further page', false, { isLoadingMore: true }],
+    ['a list whose paging an empty page ended', false, { noMoreToLoad: true }],
+  ])('for %s is %s', (_, expected, patch) => {
+    expect(canLoadMore({ ...initialTaskListState(), ...patch })).toBe(expected);
+  });
+});

@@ -1,0 +1,78 @@
+import dayjs from 'dayjs';
+import { TASK_STATUSES } from '@/core/enums/taskStatuses';
+import { TASK_TOPICS } from '@/core/enums/taskTopics';
+import { TASKS_GROUP_TYPES } from '@/core/enums/tasksGroupTypes';
+import type { Task } from './Task';
+
+type UserRef = { id: number };
+type FormRef = { topic_id: number | null };
+
+// An instant, read with the offset the text carries, or null when the text is empty or
+// unreadable: such a date never makes a task overdue or upcoming.
+function instantOf(dateTime: string | undefined | null): dayjs.Dayjs | null {
+  if (!dateTime) return null;
+  const parsed = dayjs(dateTime);
+  return parsed.isValid() ? parsed : null;
+}
+
+export const isRegular = (task: Pick<Task, 'group_type'>): boolean =>
+  task.group_type === TASKS_GROUP_TYPES.REGULAR;
+
+export const isLightning = (task: Pick<Task, 'group_type'>): boolean =>
+  task.group_type === TASKS_GROUP_TYPES.LIGHTNING;
+
+export const isMine =
+  (user: UserRef) =>
+  (task: Pick<Task, 'responsible_user'>): boolean =>
+    task.responsible_user != null && task.responsible_user.id === user.id;
+
+export const isNotMine =
+  (user: UserRef) =>
+  (task: Pick<Task, 'responsible_user'>): boolean =>
+    !isMine(user)(task);
+
+export function isOverdue(task: Pick<Task, 'end_date_time'>): boolean {
+  const end = instantOf(task.end_date_time);
+  return end !== null && dayjs().isAfter(end);
+}
+
+export function isUpcoming(task: Pick<Task, 'start_date_time'>): boolean {
+  const start = instantOf(task.start_date_time);
+  return start !== null && dayjs().isBefore(start);
+}
+
+export const isDone = (task: Pick<Task, 'status'>): boolean => task.status === TASK_STATUSES.DONE;
+
+export const isNew = (task: Pick<Task, 'status'>): boolean => task.status === TASK_STATUSES.NEW;
+
+const VERIFIER_CHANGE_TOPICS: readonly number[] = [
+  TASK_TOPICS.GUEST_SERVICE,
+  TASK_TOPICS.HOUSEKEEPING,
+  TASK_TOPICS.QUALITY_CONTROL,
+  TASK_TOPICS.OTHER,
+];
+
+const ATTACHMENT_REQUIRED_TOPICS: readonly number[] = [
+  TASK_TOPICS.DAMAGE,
+  TASK_TOPICS.LOST_AND_FOUND,
+  TASK_TOPICS.EXTREMELY_DIRTY,
+];
+
+export const isAllowedVerifierChange = (form: FormRef): boolean =>
+  form.topic_id !== null && VERIFIER_CHANGE_TOPICS.includes(form.topic_id);
+
+export const isAttachmentRequired = (form: FormRef): boolean =>
+  form.topic_id !== null && ATTACHMENT_REQUIRED_TOPICS.includes(form.topic_id);
+
+export const taskPredicates = {
+  isRegular,
+  isLightning,
+  isMine,
+  isNotMine,
+  isOverdue,
+  isUpcoming,
+  isDone,
+  isNew,
+  isAllowedVerifierChange,
+  isAttachmentRequired,
+} as const;

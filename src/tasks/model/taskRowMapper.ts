@@ -1,0 +1,74 @@
+import type { Row } from '@/core/database/types';
+import { TASK_APARTMENT_OCCUPANCY_STATUS } from '@/core/enums/taskApartmentOccupancyStatus';
+import {
+  booleanValue,
+  flagValue,
+  idValue,
+  jsonOrNull,
+  jsonText,
+  numberValue,
+  parseJson,
+  parseJsonOrNull,
+  textValue,
+} from './rowValues';
+import type { Task } from './Task';
+import type { TaskRow } from './TaskRow';
+
+type Source = Partial<Record<keyof Task, unknown>> | Row;
+
+function commonFields(source: Source) {
+  const field = (name: string): unknown => (source as Record<string, unknown>)[name];
+  return {
+    id: idValue(field('id')),
+    type_id: numberValue(field('type_id')),
+    group_type: numberValue(field('group_type')),
+    status: numberValue(field('status')),
+    title: textValue(field('title')),
+    url: textValue(field('url')),
+    description: textValue(field('description')),
+    type_name: textValue(field('type_name')),
+    start_date_time: textValue(field('start_date_time')),
+    end_date_time: textValue(field('end_date_time')),
+    assigned_team_name: (field('assigned_team_name') ?? null) as string | null,
+  };
+}
+
+// The list flags are the store's business: a row made here carries neither, so the
+// columns keep their default (or, on an update, what they hold).
+function toRow(task: Task): TaskRow {
+  return {
+    ...commonFields(task),
+    same_day_check_in: flagValue(task.same_day_check_in),
+    responsible_user: jsonText(task.responsible_user),
+    verifier_user: jsonOrNull(task.verifier_user),
+    location: jsonText(task.location),
+    location_group: jsonText(task.location_group),
+    tags: jsonText(task.tags),
+    location_related_open_task_ids: jsonText(task.location_related_open_task_ids),
+    permissions: jsonText(task.permissions),
+    projects: jsonOrNull(task.projects),
+  };
+}
+
+// Throws a SyntaxError when a JSON column does not hold JSON; the offline reads turn that
+// into their own failure.
+function toRecord(row: Row): Task {
+  return {
+    ...commonFields(row),
+    same_day_check_in: booleanValue(row.same_day_check_in),
+    responsible_user: parseJson(row.responsible_user),
+    verifier_user: parseJsonOrNull(row.verifier_user),
+    location: parseJson(row.location),
+    location_group: parseJson(row.location_group),
+    tags: parseJson(row.tags),
+    location_related_open_task_ids: parseJson(row.location_related_open_task_ids),
+    permissions: parseJson(row.permissions),
+    projects: parseJsonOrNull(row.projects),
+    // The phone never stores occupancy, so a stored task never claims to know it.
+    apartment_occupation_status: TASK_APARTMENT_OCCUPANCY_STATUS.NOT_SET,
+    offline: true,
+  };
+}
+
+// A task to the columns of its `tasks` row, and a row back to a task.
+export const taskRowMapper = { toRow, toRecord } as const;

@@ -1,0 +1,16 @@
+import { apiClient } from '@/core/api/apiClient';
+import { fetchWithOfflineFallback } from '@/core/offline/fetchWithOfflineFallback';
+import type { Task } from '@/tasks/model/Task';
+import { getTaskOffline } from './getTaskOffline';
+import { storeTask } from './storeTask';
+import { taskPaths } from './taskPaths';
+
+// One task with its comments, subtasks, photos and followers. Offline, or while changes wait
+// in the queue, the stored task (without comments); a task that is not stored rejects with
+// a LocalReadError.
+export const getTask = (id: number | string): Promise<Task> =>
+  fetchWithOfflineFallback(
+    () => apiClient.get<Task>(taskPaths.task(id)),
+    getTaskOffline(id),
+    storeTask(id),
+  );

@@ -1,0 +1,34 @@
+import { FETCH_TASKS_PER_PAGE } from '@/core/constants/appConstants';
+import { query } from '@/core/database/database';
+import { eq, select } from '@/core/database/queryBuilder';
+import type { TasksType } from '@/core/enums/tasksTypes';
+import type { Task } from '@/tasks/model/Task';
+import { taskRowMapper } from '@/tasks/model/taskRowMapper';
+import { LocalReadError } from './LocalReadError';
+import { taskListFlag } from './taskListFlag';
+import type { TaskListPage } from './TaskListPage';
+
+// One page of a list from the stored tasks, in the order they were stored (the server's
+// order is not kept). Tasks read here carry no children. A page past the end is empty; a
+// database that cannot answer rejects with a LocalReadError.
+export function getTasksOffline(type: TasksType, page = 1) {
+  return async (): Promise<TaskListPage> => {
+    const rows = await query(
+      select({
+        from: 'tasks',
+        where: [eq(taskListFlag(type).flag, 1)],
+        orderBy: [{ column: 'rowid' }],
+        limit: FETCH_TASKS_PER_PAGE,
+        offset: (page - 1) * FETCH_TASKS_PER_PAGE,
+      }),
+    );
+    if (!rows) throw new LocalReadError(`Page ${page} of the task list could not be read`);
+    let tasks: Task[];
+    try {
+      tasks = rows.map((row) => taskRowMapper.toRecord(row));
+    } catch (error) {
+      throw new LocalReadError('A stored task is unreadable', { cause: error });
+    }
+    return { tasks, page, per_page: FETCH_TASKS_PER_PAGE };
+  };
+}
