@@ -75,6 +75,17 @@ test.describe('sign-in', () => {
     }
   });
 
+  test('Settings signs out to the sign-in screen, for good', async ({ page }) => {
+    await signInWithEmail(page, 'taylor', 'taylor-demo-pass');
+    await page.getByTestId('tasks-settings-button').click();
+    await expect(page.getByTestId('pvx.Other.Settings')).toBeVisible();
+    await expect(page.getByTestId('settings-sign-out')).toContainText('Signed in as Taylor Reed');
+    await page.getByTestId('settings-sign-out').click();
+    await expect(page.getByTestId('pvx.Auth.Login')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('pvx.Auth.Login')).toBeVisible();
+  });
+
   test('a user without tasks is told so', async ({ page }) => {
     await signInWithEmail(page, 'casey', 'casey-demo-pass');
     await expect(page.getByTestId('login-error-badge')).toHaveText(

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertLayer } from '@/platform/alert/AlertLayer';
+import { ToastLayer } from '@/platform/toast/ToastLayer';
 import { LayerView } from './LayerView';
 import { nativeLook, PHONE_FRAME } from './nativeLook';
 import { getNavigationSnapshot, subscribeNavigation } from './navigationStore';
@@ -35,6 +36,7 @@ export function NavigationHost({ overlays }: Props = {}) {
           />
         ))}
         {overlays}
+        <ToastLayer />
         <AlertLayer />
       </View>
     </View>

@@ -1,7 +1,9 @@
 import type { ScreenComponent } from '@/platform/navigation/types';
 import { LoginScreen } from '@/shell/login/LoginScreen';
 import { LoginWithEmailScreen } from '@/shell/login/LoginWithEmailScreen';
+import { SettingsScreen } from '@/shell/settings/SettingsScreen';
 import { InitialScreen } from '@/shell/splash/InitialScreen';
+import { WhatsNewScreen } from '@/shell/whatsNew/WhatsNewScreen';
 import {
   DeliveriesTabPlaceholder,
   MoreTabPlaceholder,
@@ -19,6 +21,8 @@ export type ScreenEntry = {
 // when it is built; ids not here yet show the framework's "not available" notice.
 export const screens: readonly ScreenEntry[] = [
   { id: 'pvx.Other.Initial', component: InitialScreen, bound: true },
+  { id: 'pvx.Other.Settings', component: SettingsScreen, bound: true },
+  { id: 'pvx.Other.WhatsNew', component: WhatsNewScreen, bound: true },
   { id: 'pvx.Other.More', component: MoreTabPlaceholder, bound: true },
   { id: 'pvx.Auth.Login', component: LoginScreen, bound: true },
   { id: 'pvx.Auth.LoginWithEmail', component: LoginWithEmailScreen, bound: true },

@@ -5,6 +5,7 @@ import { isLightning, isOverdue, isUpcoming } from '@/tasks/model/taskPredicates
 import { Avatar } from '@/ui/chrome/Avatar';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { colors } from '@/ui/palette/colors';
+import { copyTaskLink } from './copyTaskLink';
 import { TaskCardAddress } from './TaskCardAddress';
 import { TaskCardDate } from './TaskCardDate';
 import { TaskCardTitle } from './TaskCardTitle';
@@ -17,9 +18,8 @@ export type TaskCardProps = {
   task: Task;
   showOccupancyInfo: boolean;
   onPress?: () => void;
-  // Puts the task's link on the clipboard and says so in a toast. The phone's clipboard and
-  // toast have no stand-in yet, so the owner of the list hands the copying in.
-  onCopyLink?: (url: string) => void;
+  // A long press: by default the task's link goes to the clipboard, and a toast says so.
+  onCopyLink?: (url: string) => void | Promise<void>;
 };
 
 // Lightning wins over overdue; other tasks have no stripe.
@@ -34,7 +34,7 @@ export function TaskCard({
   task,
   showOccupancyInfo,
   onPress = emptyFunction,
-  onCopyLink = emptyFunction,
+  onCopyLink = copyTaskLink,
 }: TaskCardProps) {
   const stripeColor = taskCardStripeColor(task);
   const height = showOccupancyInfo ? CARD_HEIGHT_WITH_OCCUPANCY : CARD_HEIGHT;
@@ -45,7 +45,7 @@ export function TaskCard({
       testID="task-card"
       style={[styles.card, { backgroundColor }]}
       onPress={onPress}
-      onLongPress={() => onCopyLink(task.url)}
+      onLongPress={() => void onCopyLink(task.url)}
     >
       {stripeColor ? (
         <View testID="task-card-stripe" style={[styles.stripe, { backgroundColor: stripeColor }]} />

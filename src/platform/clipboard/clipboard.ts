@@ -1,0 +1,10 @@
+// The device clipboard. In the browser it needs the page to be focused and served from a
+// secure origin (localhost counts); where the API is missing the copy fails.
+export const clipboard = {
+  async setString(text: string): Promise<void> {
+    if (typeof navigator === 'undefined' || !navigator.clipboard) {
+      throw new Error('clipboard: not available here');
+    }
+    await navigator.clipboard.writeText(text);
+  },
+};
