@@ -1,19 +1,8 @@
+// Must come first: the real Animated is chosen when react-native-web loads.
+import '@/platform/testing/realAnimations';
 import { act, render } from '@testing-library/react';
 import { Navigation, NavigationHost, resetNavigationForTests } from '.';
 import { displayedScreenIds, registerTestScreens, TEST_SCREENS } from './testScreens';
-
-// react-native-web swaps in an Animated that finishes at once whenever NODE_ENV is "test";
-// these cases need the real one, driven by fake timers.
-const nodeEnv = vi.hoisted(() => {
-  const { env } = (globalThis as unknown as { process: { env: Record<string, unknown> } }).process;
-  const before = env.NODE_ENV;
-  env.NODE_ENV = 'development';
-  return { env, before };
-});
-
-afterAll(() => {
-  nodeEnv.env.NODE_ENV = nodeEnv.before;
-});
 
 const { plain } = TEST_SCREENS;
 const PUSH = { from: 2000, to: 0, duration: 200 };

@@ -1,20 +1,9 @@
+// Must come first: the real Animated is chosen when react-native-web loads.
+import '@/platform/testing/realAnimations';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { colors } from '@/ui/palette/colors';
 import { resetSnackbarForTests, snackbar } from './Snackbar';
 import { SnackbarLayer } from './SnackbarLayer';
-
-// react-native-web swaps in an Animated that finishes at once whenever NODE_ENV is "test";
-// the slide-in case needs the real one, driven by fake timers.
-const nodeEnv = vi.hoisted(() => {
-  const { env } = (globalThis as unknown as { process: { env: Record<string, unknown> } }).process;
-  const before = env.NODE_ENV;
-  env.NODE_ENV = 'development';
-  return { env, before };
-});
-
-afterAll(() => {
-  nodeEnv.env.NODE_ENV = nodeEnv.before;
-});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,21 +1,10 @@
+// Must come first: the real Animated is chosen when react-native-web loads.
+import '@/platform/testing/realAnimations';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TASK_APARTMENT_OCCUPANCY_STATUS } from '@/core/enums/taskApartmentOccupancyStatus';
 import type { Task } from '@/tasks/model/Task';
 import { TaskListItem, type TaskListItemProps } from './TaskListItem';
 import { aTask, NOW } from './taskFixture';
-
-// react-native-web swaps in an Animated that finishes at once whenever NODE_ENV is "test";
-// the slide-out needs the real one, driven by fake timers.
-const nodeEnv = vi.hoisted(() => {
-  const { env } = (globalThis as unknown as { process: { env: Record<string, unknown> } }).process;
-  const before = env.NODE_ENV;
-  env.NODE_ENV = 'development';
-  return { env, before };
-});
-
-afterAll(() => {
-  nodeEnv.env.NODE_ENV = nodeEnv.before;
-});
 
 // jsdom lays nothing out, so the window has no width until the test gives it one.
 const WINDOW_WIDTH = 360;
