@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { readBody, type ParsedBody } from './body';
 import { CONTROL_PREFIX, handleControl } from './control';
+import { FILES_PREFIX, servePhotoFile } from './routes/taskPhotos';
 import { logEntry } from './requestLog';
 import { HttpError, matchRoute, type RouteAnswer, type RouteContext } from './router';
 import { ROUTES } from './routes/routes';
@@ -116,6 +117,11 @@ async function handle(
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
     if (!settings.control) return send(response, failure(404, 'Not found'));
     return send(response, handleControl(state, method, url.pathname, await readBody(request)));
+  }
+  if (url.pathname.startsWith(FILES_PREFIX)) {
+    // Uploaded photos come from the server too: a network that is down serves none.
+    if (state.networkDown) return void request.socket.destroy();
+    if (servePhotoFile(state, method, url.pathname, response)) return;
   }
   if (isApiPath(url.pathname)) {
     // A network that is down answers nothing at all: the client sees the connection drop.

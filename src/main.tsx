@@ -2,6 +2,7 @@ import sqlWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { createRoot } from 'react-dom/client';
 import { registerOfflineQueueDoor } from '@/core/offline/offlineQueueDoor';
 import { registerDeviceDoor } from '@/platform/deviceDoor';
+import { installDocumentsReader } from '@/platform/files/files';
 import { loadFonts } from '@/platform/fonts/loadFonts';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Navigation, NavigationHost } from '@/platform/navigation';
@@ -12,6 +13,8 @@ import { SnackbarLayer } from '@/ui/feedback/SnackbarLayer';
 
 configureSqlJs({ locateFile: () => sqlWasmUrl });
 loadFonts();
+// Photos queued offline are read back from the documents folder when the queue sends them.
+installDocumentsReader();
 setUpApp();
 registerDeviceDoor('pressBack', () => hardwareBack.press());
 registerOfflineQueueDoor();

@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { mobileDeviceRoutes } from './mobileDevices';
+import { staffRoutes } from './staff';
 import { taskRoutes } from './tasks';
 import { userRoutes } from './users';
 
@@ -10,4 +11,5 @@ export const ROUTES: readonly Route[] = [
   ...userRoutes,
   ...taskRoutes,
   ...mobileDeviceRoutes,
+  ...staffRoutes,
 ];

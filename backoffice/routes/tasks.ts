@@ -3,45 +3,21 @@ import {
   bodyFields,
   created,
   HttpError,
-  ok,
-  patch,
   post,
   signedInUser,
   type Route,
   type RouteContext,
 } from '../router';
-import { dataOf, takeTaskId, taskOf, type TaskRecord } from './taskData';
+import { dataOf, taskOf } from './taskData';
+import { taskPhotoRoutes } from './taskPhotos';
 import { taskReadRoutes } from './taskReads';
+import { taskWriteRoutes } from './taskWrites';
 
-// The task writes that the app's request queue replays: create, change, add a subtask; and
-// the reads of tasks, their lists and their children (taskReads.ts).
+// The task routes: creating and changing tasks (taskWrites.ts), their photos (taskPhotos.ts),
+// adding a subtask (here); and the reads of tasks, their lists and their children
+// (taskReads.ts).
 
 type SubtaskRecord = { id: number; task_id: number; content: string; done: boolean };
-
-// The fields a client may set: never the record's id or its subtasks, nor the request uuid.
-function writableFields(body: Record<string, unknown>): Record<string, unknown> {
-  const { id: _id, uuid: _uuid, subtasks: _subtasks, ...fields } = body;
-  return fields;
-}
-
-function createTask(context: RouteContext) {
-  signedInUser(context);
-  const fields = writableFields(bodyFields(context));
-  const task = createOnce(context, () => {
-    const data = dataOf(context);
-    const record: TaskRecord = { ...fields, id: takeTaskId(data), subtasks: [] };
-    data.tasks.set(record.id, record);
-    return record;
-  });
-  return created(task);
-}
-
-function updateTask(context: RouteContext) {
-  signedInUser(context);
-  const task = taskOf(context);
-  Object.assign(task, writableFields(bodyFields(context)));
-  return ok(task);
-}
 
 function addSubtask(context: RouteContext) {
   signedInUser(context);
@@ -64,8 +40,8 @@ function addSubtask(context: RouteContext) {
 }
 
 export const taskRoutes: readonly Route[] = [
-  post('/v14/pavrix/tasks', createTask),
+  ...taskWriteRoutes,
   ...taskReadRoutes,
-  patch('/v14/pavrix/tasks/:id', updateTask),
+  ...taskPhotoRoutes,
   post('/v14/pavrix/tasks/:id/subtasks', addSubtask),
 ];

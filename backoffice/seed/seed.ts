@@ -1,4 +1,5 @@
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
+import { SEED_STAFF, type SeedStaffMember } from './staff';
 import { seedTasks, type SeedTask } from './tasks';
 import { DEMO_USERS, type SeedUser } from './users';
 
@@ -8,6 +9,7 @@ export type Collections = {
   users: SeedUser[];
   googleAccounts: GoogleAccount[];
   tasks: SeedTask[];
+  staff: SeedStaffMember[];
 };
 
 export type CollectionName = keyof Collections;
@@ -18,6 +20,7 @@ export function createSeed(): Collections {
     users: [...DEMO_USERS],
     googleAccounts: [...DEMO_GOOGLE_ACCOUNTS],
     tasks: seedTasks(),
+    staff: [...SEED_STAFF],
   });
 }
 

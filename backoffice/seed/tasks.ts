@@ -18,12 +18,13 @@ type Assignee = {
   is_system: boolean;
 };
 
+// A system member, as the staff list offers it.
 const ANY_TEAM_MEMBER: Assignee = {
   id: 339,
   first_name: 'Any',
   last_name: 'team member',
   avatar: null,
-  is_system: false,
+  is_system: true,
 };
 
 const userById = (id: number): SeedUser => {

@@ -1,6 +1,8 @@
 import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { authReducer } from '@/shell/session/authSlice';
+import { taskFormReducer } from '@/tasks/form/taskFormReducer';
+import { staffReducer } from '@/ui/pickers/staff/staffSlice';
 import { todoReducer, toVerifyReducer } from '@/tasks/list/slices/taskListReducers';
 import type { AnyAction } from './action';
 import { appReducer } from './appSlice';
@@ -12,6 +14,8 @@ const sliceReducers = {
   auth: authReducer,
   todo: todoReducer,
   toVerify: toVerifyReducer,
+  taskForm: taskFormReducer,
+  staff: staffReducer,
 };
 
 const combined = combineReducers(sliceReducers);

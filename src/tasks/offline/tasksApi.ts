@@ -1,6 +1,8 @@
 import { getTask } from './getTask';
 import { getTasks } from './getTasks';
 import { getTasksOnline } from './getTasksOnline';
+import { createTask } from './writes/createTask';
+import { updateTask } from './writes/updateTask';
 
-// The task endpoint group; the task writes join it beside these reads.
-export const tasksApi = { getTask, getTasks, getTasksOnline } as const;
+// The task endpoint group: reads and writes.
+export const tasksApi = { getTask, getTasks, getTasksOnline, createTask, updateTask } as const;
