@@ -1,4 +1,5 @@
 import { resolveBaseUrl } from '@/platform/apiClient/requestUrl';
+import { API_VERSION } from '@/core/constants/appConstants';
 import { buildConfig } from '@/platform/buildConfig';
 import { ProbeUnansweredError } from './ProbeUnansweredError';
 
@@ -12,11 +13,12 @@ export function setProbeUrlForTests(url: string | null): void {
   probeUrlForTests = url;
 }
 
-// The build's probe address; without one, the back office that the app talks to.
+// The build's probe address; without one, the root of the back office's API that the app
+// talks to (the server that serves the app's files may answer while the API cannot).
 function probeUrl(): string {
   if (probeUrlForTests !== null) return probeUrlForTests;
   if (buildConfig.CONNECTIVITY_PROBE_URL !== '') return buildConfig.CONNECTIVITY_PROBE_URL;
-  return `${resolveBaseUrl(buildConfig.ONDREL_API_BASE_URI).replace(/\/+$/, '')}/`;
+  return `${resolveBaseUrl(buildConfig.ONDREL_API_BASE_URI).replace(/\/+$/, '')}/${API_VERSION}/pavrix/`;
 }
 
 // Resolves when anything at all answers, an HTTP error status included; rejects with

@@ -4,11 +4,8 @@ import { LoginWithEmailScreen } from '@/shell/login/LoginWithEmailScreen';
 import { SettingsScreen } from '@/shell/settings/SettingsScreen';
 import { InitialScreen } from '@/shell/splash/InitialScreen';
 import { WhatsNewScreen } from '@/shell/whatsNew/WhatsNewScreen';
-import {
-  DeliveriesTabPlaceholder,
-  MoreTabPlaceholder,
-  TasksTabPlaceholder,
-} from '@/shell/tabs/placeholderTabScreens';
+import { DeliveriesTabPlaceholder, MoreTabPlaceholder } from '@/shell/tabs/placeholderTabScreens';
+import { TasksScreen } from '@/tasks/list/screen/TasksScreen';
 
 export type ScreenEntry = {
   id: string;
@@ -26,6 +23,6 @@ export const screens: readonly ScreenEntry[] = [
   { id: 'pvx.Other.More', component: MoreTabPlaceholder, bound: true },
   { id: 'pvx.Auth.Login', component: LoginScreen, bound: true },
   { id: 'pvx.Auth.LoginWithEmail', component: LoginWithEmailScreen, bound: true },
-  { id: 'pvx.Task.Tasks', component: TasksTabPlaceholder, bound: true },
+  { id: 'pvx.Task.Tasks', component: TasksScreen, bound: true },
   { id: 'pvx.Delivery.Deliveries', component: DeliveriesTabPlaceholder, bound: true },
 ];
