@@ -1,13 +1,10 @@
-import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppDispatch } from '@/core/state/store';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 import type { RootState } from '@/core/state/rootReducer';
-import { canLoadMore } from '@/tasks/list/slices/canLoadMore';
 import { selectTodo, todoActions } from '@/tasks/list/slices/todoSlice';
-import { useTaskListReload } from '@/tasks/list/slices/useTaskListReload';
-import type { Task } from '@/tasks/model/Task';
 import { TaskSectionList, type TaskListScreenProps } from './TaskSectionList';
 import { todoSections } from './taskSections';
+import { useTaskListControls } from './useTaskListControls';
 
 const selectUserId = (state: RootState): number =>
   'id' in state.auth.user ? state.auth.user.id : -1;
@@ -20,27 +17,13 @@ export function ToDoTasksList({
   navigateToTask,
   componentId,
 }: TaskListScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const list = useSelector(selectTodo);
-  const userId = useSelector(selectUserId);
-  useTaskListReload(selectTodo, todoActions.LOAD_INITIAL);
-  const sections = useMemo(() => todoSections(list.tasks, { id: userId }), [list.tasks, userId]);
-
-  const onRowRemoved = useCallback(
-    (id: Task['id']) => {
-      onDelete(id);
-      dispatch(todoActions.REMOVE_TASK(id));
-    },
-    [dispatch, onDelete],
+  const { list, onRowRemoved, onRefresh, onEndReached } = useTaskListControls(
+    selectTodo,
+    todoActions,
+    onDelete,
   );
-  // Read from the store, not the last drawing: the list may report its end twice before the
-  // first request's loading flag has been drawn.
-  const store = useStore<RootState>();
-  const onEndReached = useCallback(() => {
-    const current = selectTodo(store.getState());
-    if (canLoadMore(current))
-      void dispatch(todoActions.LOAD_MORE(current.currentPage, current.tasks));
-  }, [dispatch, store]);
+  const userId = useSelector(selectUserId);
+  const sections = useMemo(() => todoSections(list.tasks, { id: userId }), [list.tasks, userId]);
 
   return (
     <TaskSectionList
@@ -53,7 +36,7 @@ export function ToDoTasksList({
       componentId={componentId}
       onPressTask={(task) => navigateToTask(task, false)}
       onRowRemoved={onRowRemoved}
-      onRefresh={() => void dispatch(todoActions.LOAD_INITIAL())}
+      onRefresh={onRefresh}
       onEndReached={onEndReached}
     />
   );

@@ -1,13 +1,8 @@
-import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '@/core/state/rootReducer';
-import type { AppDispatch } from '@/core/state/store';
-import { canLoadMore } from '@/tasks/list/slices/canLoadMore';
+import { useMemo } from 'react';
 import { selectToVerify, toVerifyActions } from '@/tasks/list/slices/toVerifySlice';
-import { useTaskListReload } from '@/tasks/list/slices/useTaskListReload';
-import type { Task } from '@/tasks/model/Task';
 import { TaskSectionList, type TaskListScreenProps } from './TaskSectionList';
 import { toVerifySections } from './taskSections';
+import { useTaskListControls } from './useTaskListControls';
 
 // The tasks waiting for the user's verification, by location group.
 export function ToVerifyTasksList({
@@ -17,26 +12,12 @@ export function ToVerifyTasksList({
   navigateToTask,
   componentId,
 }: TaskListScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const list = useSelector(selectToVerify);
-  useTaskListReload(selectToVerify, toVerifyActions.LOAD_INITIAL);
-  const sections = useMemo(() => toVerifySections(list.tasks), [list.tasks]);
-
-  const onRowRemoved = useCallback(
-    (id: Task['id']) => {
-      onDelete(id);
-      dispatch(toVerifyActions.REMOVE_TASK(id));
-    },
-    [dispatch, onDelete],
+  const { list, onRowRemoved, onRefresh, onEndReached } = useTaskListControls(
+    selectToVerify,
+    toVerifyActions,
+    onDelete,
   );
-  // Read from the store, not the last drawing: the list may report its end twice before the
-  // first request's loading flag has been drawn.
-  const store = useStore<RootState>();
-  const onEndReached = useCallback(() => {
-    const current = selectToVerify(store.getState());
-    if (canLoadMore(current))
-      void dispatch(toVerifyActions.LOAD_MORE(current.currentPage, current.tasks));
-  }, [dispatch, store]);
+  const sections = useMemo(() => toVerifySections(list.tasks), [list.tasks]);
 
   return (
     <TaskSectionList
@@ -49,7 +30,7 @@ export function ToVerifyTasksList({
       componentId={componentId}
       onPressTask={(task) => navigateToTask(task, true)}
       onRowRemoved={onRowRemoved}
-      onRefresh={() => void dispatch(toVerifyActions.LOAD_INITIAL())}
+      onRefresh={onRefresh}
       onEndReached={onEndReached}
     />
   );
