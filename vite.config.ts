@@ -37,5 +37,6 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
-  build: { outDir: 'dist', sourcemap: true },
+  // One bundle, as a phone app ships it; its size is measured by `npm run bench`.
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2500 },
 }));
