@@ -113,6 +113,19 @@ describe('storeTaskListPage', () => {
     ]);
   });
 
+  it('keeps the stored list whole when page 1 cannot be stored', async () => {
+    await storeTaskListPage(TO_DO, 1)(page([makeTask(1), makeTask(2)]));
+    // A table the insert cannot write fails the page after the list was cleared.
+    await query(rawSql('ALTER TABLE tasks RENAME COLUMN title TO old_title'));
+
+    await storeTaskListPage(TO_DO, 1)(page([makeTask(3)]));
+
+    expect(await flags()).toEqual([
+      { id: 1, is_to_do: 1, is_to_verify: 0 },
+      { id: 2, is_to_do: 1, is_to_verify: 0 },
+    ]);
+  });
+
   it('leaves the list as it was on later pages and adds their tasks', async () => {
     await storeTaskListPage(TO_DO, 1)(page([makeTask(1)]));
     await storeTaskListPage(TO_DO, 2)(page([makeTask(2)], 2));

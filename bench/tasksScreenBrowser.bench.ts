@@ -1,0 +1,222 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page, type Request, type Response } from 'playwright-core';
+import { it } from 'vitest';
+// eslint-disable-next-line no-restricted-imports -- the back office is a Node program outside src/
+import { startBackoffice, type RunningBackoffice } from '../backoffice/server';
+// eslint-disable-next-line no-restricted-imports -- the browser set-up shared with the browser tests
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { BenchStepError } from './BenchStepError';
+import { writeBenchResult } from './benchResults';
+import {
+  FIRST_TASK_ROW_SELECTOR,
+  watchFirstTaskRow,
+  type FirstTaskRowWindow,
+} from './firstTaskRow';
+import { sumLoadedBytes, type LoadedResponse } from './loadedBytes';
+import { summarize } from './summarize';
+
+const RELOADS = Number(process.env.BENCH_RELOADS) || 20;
+const APP_DIR = fileURLToPath(new URL('./dist/app/', import.meta.url));
+const ROW_TIMEOUT_MS = 30_000;
+// After each first row, untimed: the list's page is still being written to the database. A
+// reload in the middle cuts the write short and can leave the stored list empty, and the
+// next offline reload would then wait for a row that never comes.
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS) || 1500;
+// A response still open this long after the row is one the row did not wait for.
+const BODY_WAIT_MS = 3000;
+// The page's clock and the browser's network timings are read apart and may differ by a few
+// milliseconds; the document's own request starts right at the navigation.
+const CLOCK_SLACK_MS = 50;
+// Which responses end before the row varies (the fonts race the list), so a few reloads.
+const BYTE_RELOADS = Number(process.env.BENCH_BYTE_RELOADS) || 5;
+const API_PATH = /^\/(v14|oauth)\//;
+
+type Mode = 'online' | 'offline';
+type Network = (mode: Mode) => Promise<void>;
+
+function controlOf(backoffice: RunningBackoffice) {
+  return async (path: string, body: unknown): Promise<void> => {
+    const response = await fetch(`${backoffice.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new BenchStepError(`control ${path} answered ${response.status}`);
+  };
+}
+
+async function signInAsAlex(page: Page): Promise<void> {
+  await page.getByTestId('login-email-button').click();
+  await page.getByTestId('email-login-username').fill('alex');
+  await page.getByTestId('email-login-password').fill('alex-demo-pass');
+  await page.getByTestId('email-login-submit').click();
+}
+
+const firstRowMs = async (page: Page): Promise<number> => {
+  const handle = await page.waitForFunction(
+    () => (window as FirstTaskRowWindow).pavrixFirstTaskRowMs,
+    null,
+    { timeout: ROW_TIMEOUT_MS, polling: 100 },
+  );
+  return (await handle.jsonValue()) as number;
+};
+
+// One reload up to the first row, in milliseconds from the navigation's start; the API
+// requests that failed meanwhile show whether the reload really was offline.
+async function reloadToFirstRow(page: Page): Promise<{ ms: number; failedApiRequests: number }> {
+  let failedApiRequests = 0;
+  // Requests of the page being left are aborted by the reload itself: not a network error.
+  const onFailed = (request: Request) => {
+    const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (!aborted && API_PATH.test(new URL(request.url()).pathname)) failedApiRequests += 1;
+  };
+  page.on('requestfailed', onFailed);
+  try {
+    await page.reload({ waitUntil: 'commit' });
+    const ms = await firstRowMs(page);
+    await page.waitForTimeout(SETTLE_MS);
+    return { ms, failedApiRequests };
+  } finally {
+    page.off('requestfailed', onFailed);
+  }
+}
+
+async function timeReloads(page: Page, mode: Mode, count: number): Promise<number[]> {
+  const samples: number[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const { ms, failedApiRequests } = await reloadToFirstRow(page);
+    if ((mode === 'offline') !== failedApiRequests > 0) {
+      throw new BenchStepError(
+        `a reload meant ${mode} had ${failedApiRequests} failed API requests`,
+      );
+    }
+    samples.push(ms);
+  }
+  return samples;
+}
+
+type Seen = LoadedResponse & { startEpochMs: number; endEpochMs: number };
+
+const withinBodyWait = <T>(work: Promise<T>): Promise<T | null> =>
+  Promise.race([
+    work,
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), BODY_WAIT_MS)),
+  ]);
+
+async function seenResponse(response: Response): Promise<Seen | null> {
+  if ((await withinBodyWait(response.finished())) !== null) return null;
+  const timing = response.request().timing();
+  if (timing.responseEnd < 0) return null;
+  return {
+    url: response.url(),
+    contentType: (await response.headerValue('content-type')) ?? '',
+    body: await response.body(),
+    startEpochMs: timing.startTime,
+    endEpochMs: timing.startTime + timing.responseEnd,
+  };
+}
+
+// A reload of its own, untimed, since handing every body over costs the browser time: every
+// response that started with the navigation and ended before the first row was in place.
+async function bytesToFirstRow(page: Page) {
+  const seen: Promise<Seen | null>[] = [];
+  const onResponse = (response: Response) => {
+    seen.push(seenResponse(response).catch(() => null));
+  };
+  page.on('response', onResponse);
+  let firstRowEpochMs: number;
+  let navigationEpochMs: number;
+  try {
+    const { ms } = await reloadToFirstRow(page);
+    navigationEpochMs = await page.evaluate(() => performance.timeOrigin);
+    firstRowEpochMs = navigationEpochMs + ms;
+  } finally {
+    page.off('response', onResponse);
+  }
+  const responses = (await Promise.all(seen.map(withinBodyWait))).filter(
+    (response): response is Seen =>
+      response !== null &&
+      response.startEpochMs >= navigationEpochMs - CLOCK_SLACK_MS &&
+      response.endEpochMs <= firstRowEpochMs,
+  );
+  if (!responses.some((response) => response.contentType.startsWith('text/html'))) {
+    throw new BenchStepError('the app page itself was not among the responses');
+  }
+  return { ...sumLoadedBytes(responses), urls: responses.map((response) => response.url) };
+}
+
+type ReloadBytes = Awaited<ReturnType<typeof bytesToFirstRow>>;
+
+// The reloads' totals, and in full the reload whose total is the median.
+async function bytesOfReloads(page: Page) {
+  const reloads: ReloadBytes[] = [];
+  for (let index = 0; index < BYTE_RELOADS; index += 1) reloads.push(await bytesToFirstRow(page));
+  const sorted = [...reloads].sort((a, b) => a.gzipBytes - b.gzipBytes);
+  const median = sorted[Math.ceil(sorted.length / 2) - 1];
+  if (!median) throw new BenchStepError('no reload was measured');
+  return { ...median, gzipTotals: reloads.map((reload) => reload.gzipBytes) };
+}
+
+async function measure(page: Page, network: Network) {
+  await signInAsAlex(page);
+  await firstRowMs(page);
+  // Untimed: the first reload of each kind pays for what a phone would have warm, and the
+  // offline one proves that the sign-in and the tasks were stored.
+  await timeReloads(page, 'online', 1);
+  await network('offline');
+  await timeReloads(page, 'offline', 1);
+  await network('online');
+
+  const online = await timeReloads(page, 'online', RELOADS);
+  const onlineBytes = await bytesOfReloads(page);
+  await network('offline');
+  const offline = await timeReloads(page, 'offline', RELOADS);
+  const offlineBytes = await bytesOfReloads(page);
+  await network('online');
+  return {
+    online: { samplesMs: online, ...summarize(online), bytes: onlineBytes },
+    offline: { samplesMs: offline, ...summarize(offline), bytes: offlineBytes },
+  };
+}
+
+it(`times ${RELOADS} reloads to the first task row online and offline in Chromium`, async () => {
+  if (!existsSync(join(APP_DIR, 'index.html'))) {
+    throw new BenchStepError('bench/dist/app is not built: run `npm run bench`');
+  }
+  const backoffice = await startBackoffice({ port: 0, staticDir: APP_DIR });
+  const control = controlOf(backoffice);
+  await control('reset', {});
+  const network: Network = (mode) => control('network', { down: mode === 'offline' });
+  // A profile on disk, as in the durable-write bench: storage in memory would time nothing
+  // of the browser's IndexedDB, which the offline reload reads the tasks from.
+  const profile = mkdtempSync(join(tmpdir(), 'pavrix-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    await context.addInitScript(watchFirstTaskRow, FIRST_TASK_ROW_SELECTOR);
+    context.setDefaultTimeout(ROW_TIMEOUT_MS);
+    const page = context.pages()[0] ?? (await context.newPage());
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(backoffice.url);
+    const figures = await measure(page, network);
+    if (pageErrors.length) throw new BenchStepError(`the page threw: ${pageErrors.join('; ')}`);
+    writeBenchResult('tasksScreenBrowser', {
+      reloads: RELOADS,
+      userAgent: await page.evaluate(() => navigator.userAgent),
+      ...figures,
+    });
+  } finally {
+    await network('online').catch(() => undefined);
+    await context.close();
+    await backoffice.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
