@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { navigationService } from '@/core/navigation/navigationService';
+import { ERR_INTERNAL } from '@/core/messages/messages';
 import { EMAIL_KEY } from '@/core/storage/storageKeys';
 import { InvalidCredentialsError } from '@/platform/apiClient/errors';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
@@ -139,18 +140,29 @@ describe('e-mail sign-in form', () => {
     expect(credentialsSignIn).not.toHaveBeenCalled();
   });
 
-  it("shows the failure's message in the badge and unlocks the fields", async () => {
+  it.each([
+    [
+      'a refusal of the server',
+      new InvalidCredentialsError('Wrong username/email and password combination'),
+      'Wrong username/email and password combination',
+    ],
+    [
+      'a storage failure while the tokens are saved',
+      new Error("Failed to execute 'setItem' on 'Storage': the quota has been exceeded"),
+      ERR_INTERNAL,
+    ],
+  ])('shows the message of %s in the badge and unlocks the fields', async (_case, error, text) => {
     const store = await openForm();
     credentialsSignIn.mockImplementation(async (_name, _password, callback) => {
       store.dispatch(authActions.SET_AUTH_STATUS(AUTH_STATUSES.LOADING));
       store.dispatch(authActions.SET_AUTH_STATUS(AUTH_STATUSES.SIGNED_OUT));
       store.dispatch(authActions.SET_EMAIL_LOGIN_ERROR('left by the session'));
-      callback?.(new InvalidCredentialsError('Wrong username/email and password combination'));
+      callback?.(error);
     });
     type('email-login-username', 'alex.morgan');
     type('email-login-password', 'wrong');
     act(() => pressSignIn());
-    expect(badgeText()).toBe('Wrong username/email and password combination');
+    expect(badgeText()).toBe(text);
     expect(field('email-login-username')).not.toHaveAttribute('readonly');
   });
 

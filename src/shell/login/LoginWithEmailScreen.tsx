@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Image, StyleSheet, View, type TextInput } from 'react-native';
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
+import { ApiError } from '@/core/errors/apiErrors';
 import {
   ERR_INTERNAL,
   ERR_PASSWORD_REQUIRED,
@@ -32,8 +33,10 @@ const PASSWORD_PLACEHOLDER = 'Password';
 const SIGN_IN = 'Sign in';
 const KEYBOARD_OFFSET = 5;
 
+// A refusal of the server has a message for the user; anything else (a storage failure while
+// the tokens are saved) has only its internals, which the user is not shown.
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : ERR_INTERNAL;
+  return error instanceof ApiError && error.message ? error.message : ERR_INTERNAL;
 }
 
 // The modal form for signing in with a user name or e-mail and a password. The password
