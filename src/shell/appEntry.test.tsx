@@ -10,6 +10,8 @@ import {
   NavigationHost,
   resetNavigationAndRegistrationsForTests,
 } from '@/platform/navigation';
+import { setSessionHooks } from '@/core/api/apiClient';
+import { authService } from '@/shell/session/authService';
 import { setUpApp } from './appEntry';
 import { registerScreens } from './registry/registerScreens';
 import { screens } from './registry/screens';
@@ -17,6 +19,12 @@ import { screens } from './registry/screens';
 // The splash starts the start-up sequence on mount; here only the launch itself is under test.
 const startup = vi.hoisted(() => ({ runStartupSequence: vi.fn(async () => undefined) }));
 vi.mock('@/shell/startup/runStartupSequence', () => startup);
+
+// Records the hooks the app hands the API client, so that the test can play a dead session.
+vi.mock('@/core/api/apiClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/apiClient')>()),
+  setSessionHooks: vi.fn(),
+}));
 
 afterEach(() => {
   resetNavigationAndRegistrationsForTests();
@@ -52,6 +60,15 @@ describe('app entry', () => {
     expect(options?.topBar).toEqual({ visible: false, height: 0 });
     expect(options?.layout?.orientation).toEqual(['portrait']);
     expect(startup.runStartupSequence).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the API client the sign-out for a refused refresh token', () => {
+    const logout = vi.spyOn(authService, 'logout').mockResolvedValue(undefined);
+    setUpApp();
+    const hooks = vi.mocked(setSessionHooks).mock.calls.at(-1)?.[0];
+    hooks?.onInvalidRefreshToken();
+    expect(logout).toHaveBeenCalledTimes(1);
+    logout.mockRestore();
   });
 
   it('wraps bound screens in the store provider and leaves unbound ones without it', () => {

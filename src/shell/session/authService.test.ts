@@ -49,6 +49,7 @@ import { startTestBackoffice, type TestBackoffice } from '@/platform/apiClient/t
 import { authActions } from './authSlice';
 import { authService } from './authService';
 import { queueBelongsToSignedInUser } from './queueOwner';
+import { parseSessionUser } from './sessionUser';
 import { handleSignInFailure } from './signInFailure';
 
 let backoffice: TestBackoffice;
@@ -156,6 +157,22 @@ describe('sign-in', () => {
       id: 102,
     });
     expect(push.module.registerDevice).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the loaded user whole, so an offline start has its position too', async () => {
+    const answer = {
+      id: 103,
+      email: 'jordan.lee@pavrix.example',
+      first_name: 'Jordan',
+      last_name: 'Lee',
+      avatar: null,
+      assigned_to_bell: false,
+      permissions: { tasks: true },
+      position: 'Property manager',
+    };
+    await authService.loginUser(async () => parseSessionUser(answer));
+    await vi.waitFor(async () => expect(await authService.getMeLocal()).toEqual(answer));
+    expect(store.getState().auth.user).toEqual(answer);
   });
 
   it('maps a wrong password and hands the error to the callback', async () => {

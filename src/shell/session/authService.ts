@@ -5,6 +5,7 @@ import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { NetworkError, UnauthorizedError } from '@/core/errors/apiErrors';
 import { UNAUTHORIZED } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
+import { startNetworkCheck } from '@/core/offline/connectivity';
 import { runQueue } from '@/core/offline/runQueue';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { hasPermission } from '@/core/permissions/permissions';
@@ -40,6 +41,14 @@ const ignore = (): void => undefined;
 // A sign-out within the delay must not attach push listeners afterwards.
 let pushSetupTimer: ReturnType<typeof setTimeout> | undefined;
 
+// Rises with every sign-out. A user load started before a sign-out changes nothing when its
+// answer comes (a Refresh answered after Sign Out would sign the user in without tokens).
+let sessionGeneration = 0;
+
+// The sign-out under way: refusals that arrive together (several requests answered 401)
+// end the session once.
+let signingOut: Promise<void> | null = null;
+
 // No user to sign in: nothing stored on the phone, or an answer that is not a user.
 class MissingUserError extends Error {
   constructor() {
@@ -56,8 +65,9 @@ async function getMeLocal(): Promise<SessionUser | null> {
   return parseSessionUser(await appStorage.getUser());
 }
 
-async function completeSignIn(user: SessionUser): Promise<void> {
+async function completeSignIn(user: SessionUser, isCurrent: () => boolean): Promise<void> {
   await claimWaitingWrites(user.id);
+  if (!isCurrent()) return;
   appStorage.setUser(user).catch(ignore);
   store.dispatch(authActions.SET_EMAIL_LOGIN_ERROR(null));
   store.dispatch(authActions.SET_GOOGLE_LOGIN_ERROR(null));
@@ -66,8 +76,10 @@ async function completeSignIn(user: SessionUser): Promise<void> {
   errorReporting.setUser(String(user.id), user.email, fullName(user));
   store.dispatch(authActions.SET_AUTH_STATUS(AUTH_STATUSES.SIGNED_IN));
   // The replay holds waiting writes back until their owner is signed in; a status already
-  // online would not start it again.
+  // online would not start it again. After a sign-out the status is unknown and, while writes
+  // wait, nothing else reports one: the check's report starts the replay once online.
   if (store.getState().app.networkStatus === APP_NETWORK_STATUSES.ONLINE) runQueue();
+  else startNetworkCheck();
   void registerDevice();
   if (user.assigned_to_bell) {
     clearTimeout(pushSetupTimer);
@@ -76,25 +88,50 @@ async function completeSignIn(user: SessionUser): Promise<void> {
   navigationService.startTabApp(user.permissions);
 }
 
+// The sign-in screens can show a failed load where the user is; anywhere else the user was
+// signed in, and leaving for the sign-in screen ends the whole session (tokens, stored user,
+// device registration, push listeners) with the failure's message on that screen.
+async function failLoad(error: unknown, origin: LoadOrigin): Promise<void> {
+  if (error instanceof UnauthorizedError) {
+    // The mapping signs an unauthorized user out itself.
+    await handleSignInFailure(error, logoutWhenUnAuthorized);
+    return;
+  }
+  if (origin === 'signInScreen') {
+    // The sign-in got tokens but no user: a later start must not find a session in them.
+    apiClient.logout().catch((logoutError: unknown) => {
+      errorReporting.logError(logoutError, { where: 'failLoad' });
+    });
+    await handleSignInFailure(error, logoutWhenUnAuthorized);
+    return;
+  }
+  await logout();
+  await handleSignInFailure(error, logoutWhenUnAuthorized);
+  // The sign-in screen shows the Google badge only; the e-mail form is not open.
+  const { emailLoginError } = store.getState().auth;
+  if (emailLoginError) store.dispatch(authActions.SET_GOOGLE_LOGIN_ERROR(emailLoginError));
+}
+
 async function runLoginUser(
   fetchUser: FetchUser,
   fallbackToStored: boolean,
   origin: LoadOrigin,
+  generation: number,
 ): Promise<void> {
+  const isCurrent = (): boolean => generation === sessionGeneration;
   try {
     const user = await fetchUser();
+    if (!isCurrent()) return;
     if (!user) throw new MissingUserError();
     if (!hasPermission(user.permissions, 'tasks')) throw new UnauthorizedError();
-    await completeSignIn(user);
+    await completeSignIn(user, isCurrent);
   } catch (error) {
+    // The session it was loading for has ended: its failure is no one's any more.
+    if (!isCurrent()) return;
     if (error instanceof NetworkError && fallbackToStored) {
-      return runLoginUser(getMeLocal, false, origin);
+      return runLoginUser(getMeLocal, false, origin, generation);
     }
-    await handleSignInFailure(error, logoutWhenUnAuthorized);
-    // An unauthorized user has been signed out, which shows the sign-in screen already.
-    if (origin === 'elsewhere' && !(error instanceof UnauthorizedError)) {
-      navigationService.startApp('pvx.Auth.Login');
-    }
+    await failLoad(error, origin);
   }
 }
 
@@ -105,7 +142,13 @@ function loginUser(
   fallbackToStored = false,
   origin: LoadOrigin = 'elsewhere',
 ): Promise<void> {
-  return runLoginUser(fetchUser, fallbackToStored, origin);
+  return runLoginUser(fetchUser, fallbackToStored, origin, sessionGeneration);
+}
+
+// Ends the session after a failure outside the sign-in screens (start-up), with the failure's
+// message on the sign-in screen.
+function signOutAfterFailure(error: unknown): Promise<void> {
+  return failLoad(error, 'elsewhere');
 }
 
 async function credentialsSignIn(
@@ -141,7 +184,8 @@ async function googleTokenSignIn(idToken: string): Promise<void> {
 
 // Sign-out. Only the push token is waited for; without one the device registration stays
 // on the server and everything else of the sign-out still happens.
-async function logout(): Promise<void> {
+async function runLogout(): Promise<void> {
+  sessionGeneration += 1;
   clearTimeout(pushSetupTimer);
   const pushToken = await getFCMToken().catch(() => null);
   if (pushToken) mobileDevicesApi.deleteUserDevice(pushToken).catch(ignore);
@@ -152,6 +196,15 @@ async function logout(): Promise<void> {
   unsubscribe();
   void clearAllNotifications();
 }
+
+function logout(): Promise<void> {
+  signingOut ??= runLogout().finally(() => {
+    signingOut = null;
+  });
+  return signingOut;
+}
+
+const isSigningOut = (): boolean => signingOut !== null;
 
 async function logoutWhenUnAuthorized(): Promise<void> {
   await logout();
@@ -166,4 +219,6 @@ export const authService = {
   getMeLocal,
   logout,
   logoutWhenUnAuthorized,
+  signOutAfterFailure,
+  isSigningOut,
 };

@@ -1,7 +1,8 @@
 import type { Permissions } from '@/core/permissions/permissions';
 
 // The signed-in staff member as `users/me` answers it; stored whole on the phone so the app
-// can start offline with the last user.
+// can start offline with the last user. The fields below are the ones the app reads; the
+// server's other fields (such as `position`) are kept as they came.
 export type SessionUser = {
   id: number;
   email: string;
@@ -10,6 +11,7 @@ export type SessionUser = {
   avatar: string | null;
   assigned_to_bell: boolean;
   permissions: Permissions;
+  [field: string]: unknown;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -19,11 +21,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 // The user as the server or the phone's storage gave it, checked once here. Without an id
 // there is no user; a record without permissions keeps an empty set (and is then refused).
+// Fields the app does not read pass through unchanged.
 export function parseSessionUser(value: unknown): SessionUser | null {
   if (!isRecord(value)) return null;
   const id = value.id;
   if (typeof id !== 'number' || !Number.isFinite(id)) return null;
   return {
+    ...value,
     id,
     email: text(value.email),
     first_name: text(value.first_name),

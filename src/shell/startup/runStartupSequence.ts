@@ -8,7 +8,6 @@ import { buildConfig } from '@/platform/buildConfig';
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { Navigation } from '@/platform/navigation';
 import { authService } from '@/shell/session/authService';
-import { handleSignInFailure } from '@/shell/session/signInFailure';
 import { ensureDeviceId } from './ensureDeviceId';
 
 const ignore = (): void => undefined;
@@ -32,8 +31,7 @@ export async function runStartupSequence(): Promise<void> {
     signedIn = await apiClient.authCheck();
   } catch (error) {
     // Nothing else would replace the splash: sign out with the failure's message.
-    await handleSignInFailure(error, authService.logoutWhenUnAuthorized);
-    navigationService.startApp('pvx.Auth.Login');
+    await authService.signOutAfterFailure(error);
     return;
   }
   if (signedIn) {

@@ -1,0 +1,244 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The push module is a neighbour of the session: record what the sign-out asks of it.
+const push = vi.hoisted(() => ({
+  registerDevice: vi.fn(async () => undefined),
+  setupNotifications: vi.fn(async () => undefined),
+  getFCMToken: vi.fn(async () => 'push-token-1'),
+  mobileDevicesApi: { deleteUserDevice: vi.fn(async () => undefined) },
+  unsubscribe: vi.fn(),
+  clearAllNotifications: vi.fn(async () => undefined),
+}));
+vi.mock('@/shell/push', () => push);
+
+import { apiClient, setApiBaseUrlForTests, setSessionHooks } from '@/core/api/apiClient';
+import { migrateDatabase, query, resetDatabaseForTests } from '@/core/database/database';
+import { sql } from '@/core/database/statement';
+import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
+import { AUTH_STATUSES } from '@/core/enums/authStatuses';
+import { ERR_INTERNAL, NO_INTERNET, UNAUTHORIZED } from '@/core/messages/messages';
+import { navigationService } from '@/core/navigation/navigationService';
+import { resetNetworkCheckForTests } from '@/core/offline/connectivity';
+import { until } from '@/core/offline/offlineTestSupport';
+import { setProbeUrlForTests } from '@/core/offline/ping';
+import { resetQueueReplayForTests, waitForQueueReplay } from '@/core/offline/runQueue';
+import { setReplayGate } from '@/core/offline/replayGate';
+import { appActions } from '@/core/state/appSlice';
+import { store } from '@/core/state/store';
+import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';
+import { startTestBackoffice, type TestBackoffice } from '@/platform/apiClient/testBackoffice';
+import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
+import { authService } from './authService';
+import { connectSessionHooks } from './connectSessionHooks';
+import { queueBelongsToSignedInUser } from './queueOwner';
+
+let backoffice: TestBackoffice;
+
+beforeAll(async () => {
+  backoffice = await startTestBackoffice();
+  setApiBaseUrlForTests(backoffice.url);
+  setProbeUrlForTests(backoffice.url);
+  setReplayGate(queueBelongsToSignedInUser);
+  connectSessionHooks();
+});
+
+afterAll(async () => {
+  setSessionHooks({ onInvalidRefreshToken: () => {}, onUnauthorized: () => {} });
+  setReplayGate(() => true);
+  setApiBaseUrlForTests(null);
+  setProbeUrlForTests(null);
+  await backoffice.close();
+});
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  await backoffice.control('reset', {});
+  resetKeyValueStoreForTests();
+  resetAlertsForTests();
+  await resetDatabaseForTests();
+  await migrateDatabase();
+  await apiClient.logout();
+  store.dispatch(appActions.RESET_DATA());
+  vi.spyOn(navigationService, 'startApp').mockImplementation(() => undefined);
+  vi.spyOn(navigationService, 'startTabApp').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await waitForQueueReplay();
+  resetQueueReplayForTests();
+  resetNetworkCheckForTests();
+});
+
+async function signIn(): Promise<void> {
+  await apiClient.authorizeWithCredentials({ username: 'jordan', password: 'jordan-demo-pass' });
+  await authService.loginUser(authService.getMeRemote);
+  expect(store.getState().auth.status).toBe(AUTH_STATUSES.SIGNED_IN);
+  vi.mocked(navigationService.startApp).mockClear();
+  vi.mocked(navigationService.startTabApp).mockClear();
+}
+
+const storedUser = () => keyValueStore.getItem('@pavrix:user');
+const postedTasks = async () =>
+  (await backoffice.requestLines()).filter((line) => line === 'POST /v14/pavrix/tasks').length;
+const queueWrite = () =>
+  query(
+    sql`INSERT INTO queue (method, url, data) VALUES (${'post'}, ${'v14/pavrix/tasks'}, ${'{"title":"Leaking tap"}'})`,
+  );
+
+// What every road to the sign-in screen must have done: nothing of the session is left.
+async function expectWholeSignOut(): Promise<void> {
+  await until(async () => (await storedUser()) === null);
+  expect(navigationService.startApp).toHaveBeenCalledTimes(1);
+  expect(navigationService.startApp).toHaveBeenCalledWith('pvx.Auth.Login');
+  expect(push.mobileDevicesApi.deleteUserDevice).toHaveBeenCalledTimes(1);
+  expect(push.unsubscribe).toHaveBeenCalledTimes(1);
+  expect(push.clearAllNotifications).toHaveBeenCalledTimes(1);
+  expect(store.getState().auth.status).toBeNull();
+  expect(await apiClient.authCheck()).toBe(false);
+}
+
+describe('a dead session', () => {
+  it('signs out to the sign-in screen when the refresh token is refused', async () => {
+    await signIn();
+    await backoffice.control('expire-tokens', {});
+    await backoffice.control('fail', { method: 'POST', path: 'oauth/token', status: 401 });
+
+    await expect(apiClient.get('v14/pavrix/tasks')).rejects.toThrow();
+
+    await expectWholeSignOut();
+    expect(store.getState().auth.googleLoginError).toBeNull();
+  });
+
+  it('signs out once, with the unauthorized message, when several requests are refused', async () => {
+    await signIn();
+    // Each request is refused, refreshes, and is refused again.
+    await backoffice.control('fail', {
+      method: 'GET',
+      path: 'v14/pavrix/users/me',
+      status: 401,
+      times: 6,
+    });
+
+    const refused = [1, 2, 3].map(() => apiClient.get('v14/pavrix/users/me'));
+    await Promise.allSettled(refused);
+
+    await expectWholeSignOut();
+    await until(() => store.getState().auth.googleLoginError === UNAUTHORIZED);
+  });
+
+  it('stops the replay: after the sign-out no retry sends the waiting write', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await signIn();
+    await queueWrite();
+    await backoffice.control('expire-tokens', {});
+    await backoffice.control('fail', { method: 'POST', path: 'oauth/token', status: 401 });
+
+    store.dispatch(appActions.SET_NETWORK_STATUS(APP_NETWORK_STATUSES.ONLINE));
+    await waitForQueueReplay();
+    await expectWholeSignOut();
+    // The one attempt that found the session dead.
+    expect(await postedTasks()).toBe(1);
+    // Something reports online while nobody is signed in (a poll, a fallback).
+    store.dispatch(appActions.SET_NETWORK_STATUS(APP_NETWORK_STATUSES.ONLINE));
+    await vi.advanceTimersByTimeAsync(30 * 60_000);
+    await waitForQueueReplay();
+
+    expect(await postedTasks()).toBe(1);
+    expect(await query(sql`SELECT COUNT(*) AS cnt FROM queue`)).toEqual([{ cnt: 1 }]);
+  });
+});
+
+describe('waiting writes across a sign-out', () => {
+  it('are sent after the sign-in of their owner, whose sign-in checks the network', async () => {
+    await signIn();
+    await queueWrite();
+    await authService.logout();
+    expect(store.getState().app.networkStatus).toBe(APP_NETWORK_STATUSES.UNKNOWN);
+
+    await signIn();
+
+    await until(async () => (await postedTasks()) === 1);
+    await waitForQueueReplay();
+    expect(await query(sql`SELECT COUNT(*) AS cnt FROM queue`)).toEqual([{ cnt: 0 }]);
+    expect(store.getState().app.networkStatus).toBe(APP_NETWORK_STATUSES.ONLINE);
+  });
+});
+
+describe('a failed user load of a signed-in user', () => {
+  it.each([
+    ['Refresh', 500, false, { googleLoginError: ERR_INTERNAL, alert: undefined }],
+    ['the start-up', 500, true, { googleLoginError: ERR_INTERNAL, alert: undefined }],
+    ['Refresh offline', 'down', false, { googleLoginError: null, alert: NO_INTERNET }],
+  ] as const)(
+    'after %s (%s) signs out wholly and shows why',
+    async (_road, failure, fallbackToStored, shown) => {
+      await signIn();
+      if (failure === 'down') {
+        await backoffice.control('network', { down: true });
+      } else {
+        await backoffice.control('fail', {
+          method: 'GET',
+          path: 'v14/pavrix/users/me',
+          status: failure,
+        });
+      }
+
+      try {
+        await authService.loginUser(authService.getMeRemote, fallbackToStored);
+        await expectWholeSignOut();
+      } finally {
+        await backoffice.control('network', { down: false });
+      }
+      expect(store.getState().auth.googleLoginError).toBe(shown.googleLoginError);
+      expect(openAlerts()[0]?.message).toBe(shown.alert);
+      expect(navigationService.startTabApp).not.toHaveBeenCalled();
+    },
+  );
+
+  it('at the sign-in screen forgets the new tokens and leaves the screen as it is', async () => {
+    await backoffice.control('fail', { method: 'GET', path: 'v14/pavrix/users/me', status: 500 });
+
+    await authService.credentialsSignIn('jordan', 'jordan-demo-pass');
+    await until(() => store.getState().auth.emailLoginError === ERR_INTERNAL);
+
+    await until(async () => !(await apiClient.authCheck()));
+    expect(navigationService.startApp).not.toHaveBeenCalled();
+    expect(store.getState().auth.status).toBeNull();
+  });
+
+  it('a start-up without network still goes on with the stored user', async () => {
+    await signIn();
+    store.dispatch(appActions.RESET_DATA());
+    await backoffice.control('network', { down: true });
+    try {
+      await authService.loginUser(authService.getMeRemote, true);
+    } finally {
+      await backoffice.control('network', { down: false });
+    }
+    expect(store.getState().auth.status).toBe(AUTH_STATUSES.SIGNED_IN);
+    expect(navigationService.startApp).not.toHaveBeenCalled();
+    expect(push.mobileDevicesApi.deleteUserDevice).not.toHaveBeenCalled();
+    expect(await apiClient.authCheck()).toBe(true);
+  });
+});
+
+describe('a user load answered after a sign-out', () => {
+  it('changes nothing: Refresh then Sign Out stays signed out', async () => {
+    await signIn();
+    await backoffice.control('delay', { method: 'GET', path: 'v14/pavrix/users/me', ms: 200 });
+
+    const refresh = authService.loginUser(authService.getMeRemote);
+    await until(
+      async () => (await backoffice.requestLines()).at(-1) === 'GET /v14/pavrix/users/me',
+    );
+    await authService.logout();
+    await refresh;
+
+    expect(store.getState().auth.status).toBeNull();
+    expect(store.getState().auth.user).toEqual({});
+    expect(navigationService.startTabApp).not.toHaveBeenCalled();
+    expect(push.registerDevice).toHaveBeenCalledTimes(1);
+    expect(await storedUser()).toBeNull();
+  });
+});
