@@ -8,6 +8,17 @@ async function signInWithEmail(page: Page, username: string, password: string): 
   await page.getByTestId('email-login-submit').click();
 }
 
+// A pull from the top of the to-do list, which loads its first page again.
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = await page.getByTestId('todo-tasks-list').boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 60);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, box.y + 60 + step * 20);
+  await page.mouse.up();
+}
+
 const tabBar = (page: Page) => page.getByTestId('bottomTabs');
 const tab = (page: Page, screenId: string) => page.getByTestId(`bottomTab.${screenId}`);
 
@@ -82,6 +93,29 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('settings-sign-out')).toContainText('Signed in as Taylor Reed');
     await page.getByTestId('settings-sign-out').click();
     await expect(page.getByTestId('pvx.Auth.Login')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('pvx.Auth.Login')).toBeVisible();
+  });
+
+  test('a refused refresh token ends the session on the sign-in screen', async ({ page }) => {
+    await signInWithEmail(page, 'taylor', 'taylor-demo-pass');
+    await expect(page.getByTestId('task-section-header').first()).toBeVisible();
+    await control('expire-tokens', {});
+    await control('fail', { method: 'POST', path: '/oauth/token', status: 401 });
+    await pullToRefresh(page);
+    await expect(page.getByTestId('pvx.Auth.Login')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('pvx.Auth.Login')).toBeVisible();
+  });
+
+  test('a failed Refresh signs out for good and says why', async ({ page }) => {
+    await signInWithEmail(page, 'taylor', 'taylor-demo-pass');
+    await page.getByTestId('tasks-settings-button').click();
+    await control('fail', { method: 'GET', path: '/v14/pavrix/users/me', status: 500 });
+    await page.getByTestId('settings-refresh').click();
+    await expect(page.getByTestId('login-error-badge')).toHaveText(
+      'Something went wrong, please try again later',
+    );
     await page.reload();
     await expect(page.getByTestId('pvx.Auth.Login')).toBeVisible();
   });
