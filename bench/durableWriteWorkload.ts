@@ -47,6 +47,7 @@ function observe(inner: DatabasePersistence): Observed {
     imageBytes: 0,
     name: '',
     load: (name) => inner.load(name),
+    setAside: (name, keptAs) => inner.setAside(name, keptAs),
     async save(name, image) {
       const started = performance.now();
       await inner.save(name, image);

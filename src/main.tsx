@@ -1,5 +1,6 @@
 import sqlWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { errorReporting } from '@/core/analytics/errorReporting';
 import { registerOfflineQueueDoor } from '@/core/offline/offlineQueueDoor';
 import { registerDeviceDoor } from '@/platform/deviceDoor';
 import { installDocumentsReader } from '@/platform/files/files';
@@ -8,19 +9,32 @@ import { hardwareBack } from '@/platform/hardwareBack';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 import { startPushPolling } from '@/platform/push';
 import { configureSqlJs } from '@/platform/sqlite';
+import { holdTabLock } from '@/platform/tabLock/holdTabLock';
 import { setUpApp } from '@/shell/appEntry';
+import { OpenElsewhereScreen } from '@/shell/openElsewhere/OpenElsewhereScreen';
 import { SnackbarLayer } from '@/ui/feedback/SnackbarLayer';
+
+function startApp(root: Root): void {
+  // Photos queued offline are read back from the documents folder when the queue sends them.
+  installDocumentsReader();
+  setUpApp();
+  registerDeviceDoor('pressBack', () => hardwareBack.press());
+  registerOfflineQueueDoor();
+  startPushPolling();
+  root.render(<NavigationHost overlays={<SnackbarLayer />} />);
+  Navigation.launch();
+}
 
 configureSqlJs({ locateFile: () => sqlWasmUrl });
 loadFonts();
-// Photos queued offline are read back from the documents folder when the queue sends them.
-installDocumentsReader();
-setUpApp();
-registerDeviceDoor('pressBack', () => hardwareBack.press());
-registerOfflineQueueDoor();
-startPushPolling();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-createRoot(container).render(<NavigationHost overlays={<SnackbarLayer />} />);
-Navigation.launch();
+const root = createRoot(container);
+
+// Nothing of the app runs (no database, no queue, no push polling, no door) until this page
+// owns the app's data; a page that cannot take the lock at all still starts, as the only
+// way it could be used.
+holdTabLock({ onWaiting: () => root.render(<OpenElsewhereScreen />) })
+  .catch((error: unknown) => errorReporting.logError(error, { step: 'tab lock' }))
+  .then(() => startApp(root));

@@ -1,8 +1,10 @@
 import { errorReporting } from '@/core/analytics/errorReporting';
 import {
+  DatabaseResetError,
   defaultPersistence,
   openDatabase,
   type DatabasePersistence,
+  type DatabaseProblem,
   type SqliteDatabase,
 } from '@/platform/sqlite';
 import { rawSql, type Statement } from './statement';
@@ -13,13 +15,32 @@ const DATABASE_NAME = 'pavrix.db';
 // One handle for the whole run, opened by the first statement and never closed.
 let handle: SqliteDatabase | undefined;
 let persistence: DatabasePersistence | undefined;
+let problems: DatabaseProblem[] = [];
+
+// The report names what happened and where the unreadable image was kept, nothing of what
+// the database held.
+function noteProblem(problem: DatabaseProblem): void {
+  problems.push(problem);
+  errorReporting.logError(
+    problem,
+    problem instanceof DatabaseResetError ? { keptAs: problem.keptAs } : {},
+  );
+}
 
 function database(): SqliteDatabase {
   handle ??= openDatabase({
     name: DATABASE_NAME,
     persistence: persistence ?? defaultPersistence(),
+    onProblem: noteProblem,
   });
   return handle;
+}
+
+// What went wrong with the stored database and was dealt with (a reset, a database kept in
+// memory), in the order it happened. Read once the first statements have run (the
+// migration), when the user can be told.
+export function databaseProblems(): readonly DatabaseProblem[] {
+  return problems;
 }
 
 // Reports leave the phone: they carry the statement's text with its placeholders, never the
@@ -78,5 +99,6 @@ export async function resetDatabaseForTests(options: ResetDatabaseOptions = {}):
   const previous = handle;
   handle = undefined;
   persistence = options.persistence;
+  problems = [];
   await previous?.executeSql(rawSql('SELECT 1')).catch(() => undefined);
 }

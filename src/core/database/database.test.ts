@@ -1,8 +1,21 @@
 import { errorReporting } from '@/core/analytics/errorReporting';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { migrateDatabase, query, resetDatabaseForTests, transactionQuery } from './database';
+import { IDBFactory } from 'fake-indexeddb';
+import {
+  DatabaseResetError,
+  indexedDbPersistence,
+  StorageUnavailableError,
+  type DatabasePersistence,
+} from '@/platform/sqlite';
+import {
+  databaseProblems,
+  getDbVersion,
+  migrateDatabase,
+  query,
+  resetDatabaseForTests,
+  transactionQuery,
+} from './database';
 import { eq, insert, select, update } from './queryBuilder';
-import { rawSql } from './statement';
 
 const COMMENT = {
   id: '{c1}',
@@ -87,19 +100,6 @@ describe('query', () => {
 
     expect(rows).toEqual([{ url: 'v14/pavrix/tasks/9' }]);
   });
-
-  it('resolves every call with nothing when the database cannot be opened', async () => {
-    await resetDatabaseForTests({
-      persistence: {
-        load: () => Promise.reject(new Error('no storage')),
-        save: async () => undefined,
-      },
-    });
-
-    expect(await query(rawSql('SELECT 1'))).toBeUndefined();
-    expect(await transactionQuery(() => undefined)).toBeUndefined();
-    expect(logError).toHaveBeenCalledTimes(2);
-  });
 });
 
 describe('transactionQuery', () => {
@@ -142,5 +142,60 @@ describe('transactionQuery', () => {
     expect(result).toBeUndefined();
     expect(await query(select({ from: 'queue' }))).toEqual([]);
     expect(logError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stored database that cannot be used', () => {
+  const queued = insert('queue', { method: 'post', url: 'v14/pavrix/tasks' });
+  const queueRows = () => query(select({ from: 'queue', fields: ['url'] }));
+
+  it('sets an unreadable image aside, starts migrated and reports it once, naming no contents', async () => {
+    const persistence = indexedDbPersistence({ factory: new IDBFactory() });
+    const secret = "Ann's door code 4711";
+    await persistence.save('pavrix.db', new TextEncoder().encode(secret.repeat(300)));
+
+    await resetDatabaseForTests({ persistence });
+    await migrateDatabase();
+    expect(await query(queued)).toEqual([]);
+
+    expect(await getDbVersion()).toBe(9);
+    expect(await queueRows()).toEqual([{ url: 'v14/pavrix/tasks' }]);
+    const problems = databaseProblems();
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toBeInstanceOf(DatabaseResetError);
+    const { keptAs } = problems[0] as DatabaseResetError;
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(problems[0], { keptAs });
+    expect(JSON.stringify([String(problems[0]), keptAs])).not.toContain('4711');
+
+    // The next start opens the fresh database as it was left: nothing to report or tell.
+    await resetDatabaseForTests({ persistence });
+    await migrateDatabase();
+    expect(await queueRows()).toEqual([{ url: 'v14/pavrix/tasks' }]);
+    expect(databaseProblems()).toEqual([]);
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+
+  it('works in memory on a first start whose storage refuses every save, and reports it once', async () => {
+    const saves: string[] = [];
+    const persistence: DatabasePersistence = {
+      load: async () => null,
+      save: async (name) => {
+        saves.push(name);
+        throw new Error('quota exceeded');
+      },
+      setAside: async () => undefined,
+    };
+
+    await resetDatabaseForTests({ persistence });
+    await migrateDatabase();
+    expect(await query(queued)).toEqual([]);
+
+    expect(await getDbVersion()).toBe(9);
+    expect(await queueRows()).toEqual([{ url: 'v14/pavrix/tasks' }]);
+    expect(await query(select({ from: 'tasks' }))).toEqual([]);
+    expect(databaseProblems()).toEqual([expect.any(StorageUnavailableError)]);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(saves).toEqual(['pavrix.db']);
   });
 });

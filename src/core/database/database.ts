@@ -3,6 +3,7 @@ import { getDbVersion, setDbVersion } from './dbVersion';
 import { migrateDatabase } from './migrateDatabase';
 
 export {
+  databaseProblems,
   query,
   resetDatabaseForTests,
   transactionQuery,

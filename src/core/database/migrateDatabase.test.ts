@@ -95,6 +95,7 @@ describe('migrateDatabase', () => {
     const inner = memoryPersistence();
     const persistence: DatabasePersistence = {
       load: (name) => inner.load(name),
+      setAside: (name, keptAs) => inner.setAside(name, keptAs),
       save: (name, image) => {
         saves.push(name);
         return inner.save(name, image);

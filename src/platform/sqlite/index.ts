@@ -1,5 +1,13 @@
 export { defaultPersistence } from './defaultPersistence';
-export { PersistenceError, SqlJsConfigurationError, TransactionEndedError } from './errors';
+export {
+  DatabaseResetError,
+  PersistenceError,
+  SqlJsConfigurationError,
+  StorageUnavailableError,
+  TransactionEndedError,
+  UnreadableImageError,
+  type DatabaseProblem,
+} from './errors';
 export { indexedDbPersistence, type IndexedDbPersistenceOptions } from './indexedDbPersistence';
 export { memoryPersistence } from './memoryPersistence';
 export { openDatabase, type OpenDatabaseOptions } from './openDatabase';

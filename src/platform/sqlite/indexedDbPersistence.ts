@@ -1,3 +1,4 @@
+import { UnreadableImageError } from './errors';
 import type { DatabasePersistence } from './types';
 
 const STORAGE_NAME = 'pavrix-sqlite';
@@ -12,6 +13,14 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function transactionDone(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
   });
 }
 
@@ -49,17 +58,23 @@ export function indexedDbPersistence(
       if (value === undefined) return null;
       if (value instanceof Uint8Array) return value;
       if (value instanceof ArrayBuffer) return new Uint8Array(value);
-      throw new Error(`IndexedDB holds no database image under ${name}`);
+      throw new UnreadableImageError(`IndexedDB holds no database image under ${name}`);
     },
     async save(name, image) {
       const db = await connect();
       const tx = db.transaction(STORE, 'readwrite');
       tx.objectStore(STORE).put(image, name);
-      await new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB save aborted'));
-        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB save failed'));
-      });
+      await transactionDone(tx);
+    },
+    async setAside(name, keptAs) {
+      const db = await connect();
+      const tx = db.transaction(STORE, 'readwrite');
+      const store = tx.objectStore(STORE);
+      // Copy and removal commit together: the value is never in neither place.
+      const value: unknown = await requestResult(store.get(name));
+      store.put(value, keptAs);
+      store.delete(name);
+      await transactionDone(tx);
     },
   };
 }

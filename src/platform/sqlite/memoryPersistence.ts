@@ -12,5 +12,10 @@ export function memoryPersistence(): DatabasePersistence {
     async save(name, image) {
       images.set(name, image.slice());
     },
+    async setAside(name, keptAs) {
+      const image = images.get(name);
+      if (image) images.set(keptAs, image);
+      images.delete(name);
+    },
   };
 }

@@ -1,6 +1,12 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { PersistenceError, TransactionEndedError } from './errors';
+import {
+  DatabaseResetError,
+  PersistenceError,
+  StorageUnavailableError,
+  TransactionEndedError,
+  type DatabaseProblem,
+} from './errors';
 import { indexedDbPersistence } from './indexedDbPersistence';
 import { memoryPersistence } from './memoryPersistence';
 import { openDatabase } from './openDatabase';
@@ -25,6 +31,7 @@ function recordingPersistence(log: string[]): DatabasePersistence {
   const inner = memoryPersistence();
   return {
     load: (name) => inner.load(name),
+    setAside: (name, keptAs) => inner.setAside(name, keptAs),
     async save(name, image) {
       await new Promise<void>((resolve) => setImmediate(() => resolve()));
       await inner.save(name, image);
@@ -129,17 +136,6 @@ describe('openDatabase', () => {
     );
     expect(await db.executeSql(ALL_NOTES)).toEqual([]);
   });
-
-  it('fails every statement with the error of a failed open', async () => {
-    const refused = new Error('storage unavailable');
-    const db = openDatabase({
-      name: 'closed.db',
-      persistence: { load: () => Promise.reject(refused), save: async () => undefined },
-    });
-
-    await expect(db.executeSql(raw('SELECT 1'))).rejects.toBe(refused);
-    await expect(db.transaction(() => undefined)).rejects.toBe(refused);
-  });
 });
 
 describe('openDatabase persistence', () => {
@@ -206,7 +202,7 @@ describe('openDatabase persistence', () => {
     const db = openDatabase({
       name: 'flaky.db',
       persistence: {
-        load: (name) => inner.load(name),
+        ...inner,
         save: (name, image) =>
           saving.fails ? Promise.reject(new Error('disk full')) : inner.save(name, image),
       },
@@ -250,4 +246,160 @@ describe('openDatabase persistence', () => {
       { text: 'committed' },
     ]);
   });
+});
+
+// Writes a value into the IndexedDB store the persistence uses, as another program (or a
+// damaged disk) might have left it.
+async function putRaw(factory: IDBFactory, key: string, value: unknown): Promise<void> {
+  await indexedDbPersistence({ factory }).load('warm-up');
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = factory.open('pavrix-sqlite');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const tx = db.transaction('databases', 'readwrite');
+  tx.objectStore('databases').put(value, key);
+  await new Promise((resolve) => (tx.oncomplete = resolve));
+  db.close();
+}
+
+async function validImage(): Promise<Uint8Array> {
+  const persistence = memoryPersistence();
+  const db = openDatabase({ name: 'source.db', persistence });
+  await db.executeSql(CREATE);
+  for (let i = 0; i < 200; i += 1) await db.executeSql(insertNote(`note ${i} `.repeat(20)));
+  return (await persistence.load('source.db'))!;
+}
+
+describe('openDatabase with a stored image it cannot read', () => {
+  it.each([
+    [
+      'bytes that are no database',
+      async () => new TextEncoder().encode('not a database'.repeat(99)),
+    ],
+    ['a truncated image', async () => (await validImage()).slice(0, 20_000)],
+    ['a value that is no image at all', async () => 'a text where an image belongs'],
+  ])('keeps %s aside, starts a fresh database and reports it once', async (_case, makeValue) => {
+    const factory = new IDBFactory();
+    const original = await makeValue();
+    await putRaw(factory, 'pavrix.db', original);
+    const problems: DatabaseProblem[] = [];
+    const open = () =>
+      openDatabase({
+        name: 'pavrix.db',
+        persistence: indexedDbPersistence({ factory }),
+        onProblem: (problem) => problems.push(problem),
+      });
+
+    const db = open();
+    await db.executeSql(CREATE);
+    await db.executeSql(insertNote('after the reset'));
+
+    expect(problems).toHaveLength(1);
+    const [reset] = problems;
+    expect(reset).toBeInstanceOf(DatabaseResetError);
+    const { keptAs } = reset as DatabaseResetError;
+    expect(keptAs).toMatch(/^pavrix\.db\.unreadable-/);
+    // Kept as it was, byte for byte, for whoever looks into the report.
+    const kept = await new Promise<unknown>((resolve, reject) => {
+      const request = factory.open('pavrix-sqlite');
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const get = request.result
+          .transaction('databases', 'readonly')
+          .objectStore('databases')
+          .get(keptAs);
+        get.onsuccess = () => resolve(get.result);
+      };
+    });
+    expect(kept).toEqual(original);
+
+    // The next start finds the fresh database, with what was written to it, and no problem.
+    expect(await open().executeSql(ALL_NOTES)).toEqual([{ text: 'after the reset' }]);
+    expect(problems).toHaveLength(1);
+  });
+
+  it('opens a sound image without a problem', async () => {
+    const persistence = memoryPersistence();
+    await persistence.save('sound.db', await validImage());
+    const problems: DatabaseProblem[] = [];
+
+    const db = openDatabase({
+      name: 'sound.db',
+      persistence,
+      onProblem: (problem) => problems.push(problem),
+    });
+
+    expect(await db.executeSql(raw('SELECT COUNT(*) AS n FROM notes'))).toEqual([{ n: 200 }]);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('openDatabase on storage that refuses it', () => {
+  const refused = new Error('storage unavailable');
+
+  // Each case's storage logs the saves asked of it in `saves`.
+  it.each([
+    [
+      'cannot be read',
+      [],
+      (): Partial<DatabasePersistence> => ({ load: () => Promise.reject(refused) }),
+    ],
+    [
+      'refuses the first save of a fresh database',
+      ['refused.db'],
+      (saves: string[]): Partial<DatabasePersistence> => ({
+        save: (name) => {
+          saves.push(name);
+          return Promise.reject(refused);
+        },
+      }),
+    ],
+    [
+      'holds an unreadable image and cannot move it aside',
+      [],
+      (): Partial<DatabasePersistence> => ({
+        load: async () => new Uint8Array(64).fill(7),
+        setAside: () => Promise.reject(refused),
+      }),
+    ],
+  ])(
+    'keeps the database in memory when storage %s, and says so once',
+    async (
+      _case,
+      expectedSaves: string[],
+      failing: (saves: string[]) => Partial<DatabasePersistence>,
+    ) => {
+      const saves: string[] = [];
+      const problems: DatabaseProblem[] = [];
+      const db = openDatabase({
+        name: 'refused.db',
+        persistence: {
+          load: async () => null,
+          save: async (name) => {
+            saves.push(name);
+          },
+          setAside: async () => undefined,
+          ...failing(saves),
+        },
+        onProblem: (problem) => problems.push(problem),
+      });
+
+      await db.executeSql(CREATE);
+      await db.transaction(async (tx) => {
+        await tx.executeSql(insertNote('kept in memory'));
+      });
+      await db.executeSql(insertNote('and this'));
+
+      expect(await db.executeSql(ALL_NOTES)).toEqual([
+        { text: 'kept in memory' },
+        { text: 'and this' },
+      ]);
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toBeInstanceOf(StorageUnavailableError);
+      expect((problems[0] as StorageUnavailableError).reason).toBe(refused);
+      // Storage is not written again once it has refused the database.
+      expect(saves).toEqual(expectedSaves);
+    },
+  );
 });

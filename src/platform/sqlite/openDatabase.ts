@@ -1,5 +1,12 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { PersistenceError, TransactionEndedError } from './errors';
+import {
+  DatabaseResetError,
+  PersistenceError,
+  StorageUnavailableError,
+  TransactionEndedError,
+  UnreadableImageError,
+  type DatabaseProblem,
+} from './errors';
 import { memoryPersistence } from './memoryPersistence';
 import { createSerialQueue } from './serialQueue';
 import { loadSqlJs } from './sqlJs';
@@ -16,6 +23,10 @@ import type {
 export type OpenDatabaseOptions = {
   name: string;
   persistence?: DatabasePersistence;
+  // Hears of each stored-database failure that was dealt with rather than passed on to a
+  // statement: an unreadable image replaced by a fresh database, storage refusing the
+  // database. The caller reports it and tells the user.
+  onProblem?: (problem: DatabaseProblem) => void;
 };
 
 type OpenState = {
@@ -23,6 +34,8 @@ type OpenState = {
   db: Database;
   // The image storage holds: what the database is set back to when a save fails.
   stored: Uint8Array | null;
+  // False once storage has refused the database: from then on it lives in memory only.
+  durable: boolean;
 };
 
 const READ = /^\s*(?:SELECT|EXPLAIN)\b/i;
@@ -58,25 +71,95 @@ function runStatement(
   return { rows, changed };
 }
 
-async function open(name: string, persistence: DatabasePersistence): Promise<OpenState> {
+// Reads every page of the image, so that damage anywhere in it shows now, at the open,
+// rather than as one table that fails every statement for good.
+function checkReadable(db: Database): void {
+  const [result] = db.exec('PRAGMA quick_check');
+  const verdicts = result?.values.map(([verdict]) => verdict) ?? [];
+  if (verdicts.length !== 1 || verdicts[0] !== 'ok') {
+    throw new UnreadableImageError(`SQLite found ${verdicts.length} problem(s) in the image`);
+  }
+}
+
+function readStored(SQL: SqlJsStatic, image: Uint8Array): Database {
+  const db = new SQL.Database(image);
+  try {
+    checkReadable(db);
+    return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+// An image that SQLite cannot read is never deleted: it is moved aside, where a report can
+// point to it, and a fresh database starts in its place. Moving it is what frees the name;
+// when even that fails, storage is left alone and the run keeps the database in memory.
+async function startAfresh(
+  SQL: SqlJsStatic,
+  name: string,
+  persistence: DatabasePersistence,
+  reason: unknown,
+  onProblem: (problem: DatabaseProblem) => void,
+): Promise<OpenState> {
+  const keptAs = `${name}.unreadable-${new Date().toISOString()}`;
+  try {
+    await persistence.setAside(name, keptAs);
+  } catch (failure) {
+    onProblem(new StorageUnavailableError(failure));
+    return { SQL, db: new SQL.Database(), stored: null, durable: false };
+  }
+  onProblem(new DatabaseResetError(keptAs, reason));
+  return { SQL, db: new SQL.Database(), stored: null, durable: true };
+}
+
+async function open(
+  name: string,
+  persistence: DatabasePersistence,
+  onProblem: (problem: DatabaseProblem) => void,
+): Promise<OpenState> {
   const SQL = await loadSqlJs();
-  const stored = await persistence.load(name);
-  return { SQL, db: new SQL.Database(stored ?? undefined), stored };
+  let stored: Uint8Array | null;
+  try {
+    stored = await persistence.load(name);
+  } catch (reason) {
+    if (reason instanceof UnreadableImageError) {
+      return startAfresh(SQL, name, persistence, reason, onProblem);
+    }
+    // Nothing is written while storage cannot be read, so whatever it holds stays intact.
+    onProblem(new StorageUnavailableError(reason));
+    return { SQL, db: new SQL.Database(), stored: null, durable: false };
+  }
+  if (stored === null) return { SQL, db: new SQL.Database(), stored: null, durable: true };
+  try {
+    return { SQL, db: readStored(SQL, stored), stored, durable: true };
+  } catch (reason) {
+    return startAfresh(SQL, name, persistence, reason, onProblem);
+  }
 }
 
 // The one step that writes the database to storage; it runs after every change, before the
 // change's caller hears of it. A failed save sets the database back to the stored image, so
 // that a change the caller is told failed is not kept in memory and saved with a later one.
+// Storage that has never held this database and refuses its first save is taken to refuse
+// them all: rather than fail every statement for good, the run goes on in memory.
 async function persist(
   state: OpenState,
   name: string,
   persistence: DatabasePersistence,
+  onProblem: (problem: DatabaseProblem) => void,
 ): Promise<void> {
+  if (!state.durable) return;
   const image = state.db.export();
   try {
     await persistence.save(name, image);
     state.stored = image;
   } catch (reason) {
+    if (state.stored === null) {
+      state.durable = false;
+      onProblem(new StorageUnavailableError(reason));
+      return;
+    }
     state.db.close();
     state.db = new state.SQL.Database(state.stored ?? undefined);
     throw new PersistenceError(reason);
@@ -98,9 +181,10 @@ function rollBack(db: Database): void {
 export function openDatabase({
   name,
   persistence = memoryPersistence(),
+  onProblem = () => undefined,
 }: OpenDatabaseOptions): SqliteDatabase {
   const queue = createSerialQueue();
-  const opening = queue.run(() => open(name, persistence));
+  const opening = queue.run(() => open(name, persistence, onProblem));
   // Each statement reports a failed open to its own caller.
   opening.catch(() => undefined);
 
@@ -108,7 +192,7 @@ export function openDatabase({
     queue.run(async () => {
       const state = await opening;
       const { rows, changed } = runStatement(state.db, statement);
-      if (changed) await persist(state, name, persistence);
+      if (changed) await persist(state, name, persistence, onProblem);
       return rows;
     });
 
@@ -158,7 +242,7 @@ export function openDatabase({
       } finally {
         ended = true;
       }
-      if (changed) await persist(state, name, persistence);
+      if (changed) await persist(state, name, persistence, onProblem);
     });
 
   return { executeSql, transaction };

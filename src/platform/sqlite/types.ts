@@ -23,8 +23,11 @@ export type SqliteDatabase = {
   transaction(work: TransactionWork): Promise<void>;
 };
 
-// Where the database file is kept between runs. `load` answers null when nothing is stored.
+// Where the database file is kept between runs. `load` answers null when nothing is stored,
+// and rejects with `UnreadableImageError` when what is stored is no database image.
+// `setAside` moves what is stored under `name` to `keptAs`, so that `name` holds nothing.
 export type DatabasePersistence = {
   load(name: string): Promise<Uint8Array | null>;
   save(name: string, image: Uint8Array): Promise<void>;
+  setAside(name: string, keptAs: string): Promise<void>;
 };

@@ -1,7 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { errorReporting } from '@/core/analytics/errorReporting';
 import { registerScreenViewListener } from '@/core/analytics/registerScreenViewListener';
-import { migrateDatabase } from '@/core/database/database';
 import { navigationService } from '@/core/navigation/navigationService';
 import { startNetworkCheck } from '@/core/offline/connectivity';
 import { buildConfig } from '@/platform/buildConfig';
@@ -9,13 +8,14 @@ import { GoogleSignin } from '@/platform/googleSignIn';
 import { Navigation } from '@/platform/navigation';
 import { authService } from '@/shell/session/authService';
 import { ensureDeviceId } from './ensureDeviceId';
+import { prepareDatabase } from './prepareDatabase';
 
 const ignore = (): void => undefined;
 
 // What the splash runs once per launch: the migration first, then the background services,
 // then the signed-in tabs or the sign-in screen.
 export async function runStartupSequence(): Promise<void> {
-  await migrateDatabase();
+  await prepareDatabase();
 
   ensureDeviceId().catch(ignore);
   errorReporting.init();

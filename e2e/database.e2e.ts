@@ -1,0 +1,164 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backofficeUrl, control, openApp } from './app';
+
+type QueueDoor = {
+  size(): Promise<number | null>;
+  write(method: string, path: string, body?: unknown): Promise<unknown>;
+};
+
+type LoggedRequest = { method: string; path: string; body: { title?: string } | null };
+
+const queueSize = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { pavrixDevice: { offlineQueue(): QueueDoor } }).pavrixDevice
+      .offlineQueue()
+      .size(),
+  );
+
+const writeTask = (page: Page, title: string) =>
+  page.evaluate(
+    (taskTitle) =>
+      (window as unknown as { pavrixDevice: { offlineQueue(): QueueDoor } }).pavrixDevice
+        .offlineQueue()
+        .write('post', 'v14/pavrix/tasks', { title: taskTitle, uuid: crypto.randomUUID() }),
+    title,
+  );
+
+const hasQueueDoor = (page: Page) =>
+  page.evaluate(
+    () =>
+      typeof (window as unknown as { pavrixDevice?: { offlineQueue?: unknown } }).pavrixDevice
+        ?.offlineQueue === 'function',
+  );
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('login-email-button').click();
+  await page.getByTestId('email-login-username').fill('taylor');
+  await page.getByTestId('email-login-password').fill('taylor-demo-pass');
+  await page.getByTestId('email-login-submit').click();
+  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+}
+
+const createdTitles = async (): Promise<(string | undefined)[]> =>
+  ((await control('requests')) as LoggedRequest[])
+    .filter((entry) => entry.method === 'POST' && entry.path === '/v14/pavrix/tasks')
+    .map((entry) => entry.body?.title);
+
+test('a second tab waits untouched while the first owns the data, then sends its writes once', async ({
+  context,
+  page: first,
+}) => {
+  test.setTimeout(60_000);
+  await openApp(first);
+  await signIn(first);
+
+  const second = await context.newPage();
+  const secondRequests: string[] = [];
+  second.on('request', (request) => secondRequests.push(new URL(request.url()).pathname));
+  await second.goto(backofficeUrl());
+  await expect(second.getByText('Pavrix is open in another tab.')).toBeVisible();
+  await expect(second.getByText('Close it to use Pavrix here.')).toBeVisible();
+  expect(await hasQueueDoor(second)).toBe(false);
+
+  await control('network', { down: true });
+  for (const title of ['First', 'Second', 'Third']) {
+    expect(await writeTask(first, title)).toMatchObject({ offline: true });
+  }
+  expect(await queueSize(first)).toBe(3);
+  // While it waits the second tab asks nothing of the back office: no API call, no push poll.
+  expect(
+    secondRequests.filter((path) => path.startsWith('/v14/') || path.startsWith('/__control/')),
+  ).toEqual([]);
+  await expect(second.getByTestId('open-elsewhere')).toBeVisible();
+
+  await first.close();
+  await expect(second.getByTestId('pvx.Task.Tasks')).toBeVisible();
+  await expect(second.getByTestId('open-elsewhere')).toHaveCount(0);
+  expect(await queueSize(second)).toBe(3);
+
+  await control('network', { down: false });
+  await expect.poll(() => queueSize(second), { timeout: 30_000 }).toBe(0);
+  expect(await createdTitles()).toEqual(['First', 'Second', 'Third']);
+});
+
+test('a reloaded tab takes the data back without showing the other-tab message', async ({
+  page,
+}) => {
+  // Each document of the page notes whether the message was ever drawn in it.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="open-elsewhere"]')) {
+        (window as unknown as { sawOpenElsewhere: boolean }).sawOpenElsewhere = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  await signIn(page);
+
+  for (let reload = 0; reload < 5; reload += 1) {
+    await page.reload();
+    await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+    expect(await page.evaluate(() => 'sawOpenElsewhere' in window)).toBe(false);
+  }
+});
+
+// Writes a value where the app keeps its database image, from a page of the same origin that
+// does not run the app (so that no save of the app's can overwrite it).
+async function storeDatabaseValue(page: Page, value: 'garbage'): Promise<void> {
+  await page.goto(`${backofficeUrl()}/__control/requests`);
+  await page.evaluate(async (kind) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('pavrix-sqlite', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('databases');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const tx = db.transaction('databases', 'readwrite');
+    const bytes = new TextEncoder().encode(`${kind} `.repeat(2000));
+    tx.objectStore('databases').put(bytes, 'pavrix.db');
+    await new Promise((resolve, reject) => {
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, value);
+}
+
+const storedKeys = (page: Page) =>
+  page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('pavrix-sqlite', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const request = db.transaction('databases', 'readonly').objectStore('databases').getAllKeys();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return keys.map(String);
+  });
+
+test('a corrupt stored database is set aside: the app says so once and works online', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  await storeDatabaseValue(page, 'garbage');
+
+  await page.goto(backofficeUrl());
+  const notice = page.getByTestId('alert');
+  await expect(notice).toContainText('Offline copy reset');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+  await expect(page.getByTestId('todo-tasks-list').getByTestId('task-card').first()).toBeVisible();
+
+  const keys = await storedKeys(page);
+  expect(keys).toContain('pavrix.db');
+  expect(keys.filter((key) => key.startsWith('pavrix.db.unreadable-'))).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.getByTestId('todo-tasks-list').getByTestId('task-card').first()).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});
