@@ -175,7 +175,7 @@ export function Api(options: ApiOptions): ApiClient {
         console.warn('[api] could not remove the refused tokens', error);
       });
       options.onInvalidRefreshToken?.();
-      throw new UnauthorizedError(undefined, errorData(answer), payload);
+      throw new UnauthorizedError(undefined, errorData(answer), payload, answer.status);
     }
     const fresh = readTokens(answer, payload, 'request');
     if (replaced) return currentTokens(payload);
