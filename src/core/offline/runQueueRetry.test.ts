@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { apiClient } from '@/core/api/apiClient';
+import { TIME_LIMITS } from '@/platform/apiClient/timeLimits';
 import { query } from '@/core/database/database';
 import { rawSql } from '@/core/database/statement';
 import { QUEUE_TABLES } from './QueueEntry';
@@ -15,11 +16,7 @@ import {
   until,
   setUpOfflineTestBed,
 } from './offlineTestSupport';
-import {
-  isQueueReplayRunning,
-  runQueue,
-  waitForQueueReplay,
-} from './runQueue';
+import { isQueueReplayRunning, runQueue, waitForQueueReplay } from './runQueue';
 
 const bed = setUpOfflineTestBed();
 
@@ -94,6 +91,32 @@ describe('runQueue retries', () => {
 
     expect(await taskRequests(bed.backoffice())).toEqual(['POST /v14/pavrix/tasks']);
     expect(await rowsOf('queue')).toEqual([]);
+  });
+
+  it('gives up on a request that gets no answer in time; the row waits and is sent again', async () => {
+    await enqueue({
+      method: 'post',
+      url: 'v14/pavrix/tasks',
+      data: { title: 'Leaking tap', uuid: uuidv4() },
+    });
+    await bed
+      .backoffice()
+      .control('delay', { method: 'POST', path: 'v14/pavrix/tasks', ms: 60_000 });
+    runQueue();
+    await until(async () => (await attempts()) === 1);
+
+    await vi.advanceTimersByTimeAsync(TIME_LIMITS.requestMs);
+    await until(() => !isQueueReplayRunning());
+    expect(await rowsOf('queue')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await waitForQueueReplay();
+
+    expect(await attempts()).toBe(2);
+    expect(await rowsOf('queue')).toEqual([]);
+    // The held first attempt reaches the server at last; it carries the same uuid.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(await apiClient.get('v14/pavrix/tasks/1')).toMatchObject({ title: 'Leaking tap' });
+    await expect(apiClient.get('v14/pavrix/tasks/2')).rejects.toThrow();
   });
 
   it.each([
