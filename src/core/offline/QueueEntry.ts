@@ -12,6 +12,9 @@ export const QUEUE_METHODS = {
 export type QueueMethod = ValueOf<typeof QUEUE_METHODS>;
 
 // The local tables whose rows may stand under a TempId until the replay learns the server id.
+// A writer whose records are created offline adds its table here (and, when other tables
+// point at those records, the references in `serverIdStatements`). A queued row naming any
+// other table is still sent; only its local id change is skipped.
 export const QUEUE_TABLES = {
   TASKS: 'tasks',
   SUBTASKS: 'subtasks',
@@ -20,14 +23,15 @@ export const QUEUE_TABLES = {
 export type QueueTable = ValueOf<typeof QUEUE_TABLES>;
 
 // One waiting request: one row of the table `queue`. `id` rises with every insert, so the
-// lowest is the oldest; `data` is the JSON text of the body (null without one).
+// lowest is the oldest; `data` is the JSON text of the body (null without one). `table_name`
+// is what the row says, checked against QUEUE_TABLES only where it is used.
 export type QueueEntry = {
   id: number;
   method: QueueMethod;
   url: string;
   data: string | null;
   temp_id: TempId | null;
-  table_name: QueueTable | null;
+  table_name: string | null;
 };
 
 export const isQueueMethod = (value: unknown): value is QueueMethod =>

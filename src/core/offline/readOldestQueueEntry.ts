@@ -1,7 +1,7 @@
 import { query } from '@/core/database/database';
 import { sql, type SqlValue } from '@/core/database/statement';
 import type { Row } from '@/core/database/types';
-import { isQueueMethod, isQueueTable, type QueueEntry } from './QueueEntry';
+import { isQueueMethod, type QueueEntry } from './QueueEntry';
 import { isTempId } from './tempId';
 import { UnreadableQueueRowError } from './UnreadableQueueRowError';
 
@@ -27,11 +27,6 @@ function toEntry(row: Row): { entry: QueueEntry; body: unknown } {
   if (typeof id !== 'number') throw new UnreadableQueueRowError('no row id');
   if (!isQueueMethod(method)) throw new UnreadableQueueRowError('unknown operation');
   if (typeof url !== 'string' || url === '') throw new UnreadableQueueRowError('no path');
-  // The table says which local rows take the server's id: only the tables that queue
-  // writers name are accepted.
-  if (table_name !== null && table_name !== undefined && !isQueueTable(table_name)) {
-    throw new UnreadableQueueRowError('unknown local table');
-  }
   const tempId = isTempId(temp_id) ? temp_id : null;
   const body = parseBody(data);
   const entry: QueueEntry = {
@@ -40,7 +35,7 @@ function toEntry(row: Row): { entry: QueueEntry; body: unknown } {
     url,
     data: data === null || data === undefined ? null : String(data),
     temp_id: tempId,
-    table_name: table_name ?? null,
+    table_name: table_name === null || table_name === undefined ? null : String(table_name),
   };
   return { entry, body };
 }

@@ -181,14 +181,13 @@ describe('runQueue', () => {
       where: 'runQueue',
       method: 'patch',
       path: `v14/pavrix/tasks/${stale}`,
-      status: 'NotFoundError',
+      status: 404,
     });
   });
 
   it.each([
     ['an unknown operation', 'put', '{"status":5}', null],
     ['a body that is not JSON', 'patch', '{"status":', null],
-    ['a local table no queue writer names', 'post', '{"title":"x"}', 'users'],
   ])('drops and reports a row with %s without sending it', async (_name, method, data, table) => {
     await query(
       sql`INSERT INTO queue (method, url, data, temp_id, table_name)
@@ -207,6 +206,40 @@ describe('runQueue', () => {
     );
   });
 
+  it.each([
+    ['a local table the replay does not know', 'task_comments'],
+    ['a table name that is no identifier', 'tasks; DROP TABLE tasks'],
+  ])(
+    'sends a creation naming %s, skipping and reporting only its local id change',
+    async (_name, table) => {
+      const tempId = makeTempId();
+      await insertLocalTask(tempId);
+      await query(
+        sql`INSERT INTO queue (method, url, data, temp_id, table_name)
+            VALUES ('post', 'v14/pavrix/tasks', '{"title":"first"}', ${tempId}, ${table})`,
+      );
+      await enqueue({ method: 'patch', url: 'v14/pavrix/tasks/4101', data: { status: 5 } });
+      const logError = vi.spyOn(errorReporting, 'logError');
+      const dispatch = vi.spyOn(store, 'dispatch');
+
+      await replay();
+
+      expect(await taskRequests(bed.backoffice())).toEqual([
+        'POST /v14/pavrix/tasks',
+        'PATCH /v14/pavrix/tasks/4101',
+      ]);
+      expect(await apiClient.get('v14/pavrix/tasks/1')).toMatchObject({ title: 'first' });
+      expect(await rowsOf('queue')).toEqual([]);
+      expect((await rowsOf('tasks')).map((row) => row.id)).toEqual([tempId]);
+      expect(realIdsDispatched(dispatch)).toEqual([]);
+      expect(logError).toHaveBeenCalledTimes(1);
+      expect(logError).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'UnknownQueueTableError' }),
+        { where: 'runQueue', method: 'post', path: 'v14/pavrix/tasks' },
+      );
+    },
+  );
+
   it('does nothing when started again while it runs', async () => {
     await createTask('one');
     await createTask('two');
@@ -221,7 +254,7 @@ describe('runQueue', () => {
     ]);
   });
 
-  it('stops, keeping the row, when a sent row cannot be deleted', async () => {
+  it('keeps the rows and sends no further one when a sent row cannot be deleted', async () => {
     await createTask('one');
     await createTask('two');
     await query(

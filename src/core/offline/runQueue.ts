@@ -4,17 +4,18 @@ import { query } from '@/core/database/database';
 import { sql } from '@/core/database/statement';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import {
+  ApiError,
   NetworkError,
   NotAcceptable,
   ServiceUnderMaintenance,
   UnauthorizedError,
 } from '@/core/errors/apiErrors';
 import { store } from '@/core/state/store';
-import { adoptServerId } from './adoptServerId';
 import { readOldestQueueEntry } from './readOldestQueueEntry';
 import { replayAllowed } from './replayGate';
 import { resolveQueuedPath } from './resolveQueuedPath';
 import { sendQueuedRequest } from './sendQueuedRequest';
+import { idChangeFor, settleQueueRow, type QueueRowSettlement } from './settleQueueRow';
 
 export const QUEUE_RETRY_FIRST_DELAY_MS = 5_000;
 export const QUEUE_RETRY_MAX_DELAY_MS = 300_000;
@@ -27,23 +28,39 @@ let running = false;
 let finished: Promise<void> = Promise.resolve();
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
 let retryDelayMs = QUEUE_RETRY_FIRST_DELAY_MS;
+// A row the server has settled but whose local steps failed: the next step finishes them
+// without sending the row again. Lost with a reload; the server then knows the row's uuid.
+let unfinished: QueueRowSettlement | null = null;
+
+// Answers of a server that is passing through trouble (a timeout, too many requests, a
+// failing or overloaded gateway): the same request may well pass later.
+const PASSING_STATUSES: readonly number[] = [408, 429, 500, 502, 504];
 
 // Failures that say nothing against the request itself: no network, an expired session,
-// a server that accepts nothing for now (maintenance, and NotAcceptable, which the app shows
-// as maintenance). Dropping the row would lose the user's change, so it waits.
+// a server that accepts nothing for now (maintenance, NotAcceptable, which the app shows as
+// maintenance, and the passing statuses). Dropping the row would lose the user's change.
 const mustWait = (error: unknown): boolean =>
   error instanceof NetworkError ||
   error instanceof UnauthorizedError ||
   error instanceof ServiceUnderMaintenance ||
-  error instanceof NotAcceptable;
+  error instanceof NotAcceptable ||
+  (error instanceof ApiError &&
+    error.status !== undefined &&
+    PASSING_STATUSES.includes(error.status));
 
-// The client gives no HTTP status, only the type of the answer, which is what tells it apart.
-const statusOf = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+const statusOf = (error: unknown): string | number =>
+  error instanceof ApiError && error.status !== undefined
+    ? error.status
+    : error instanceof Error
+      ? error.name
+      : typeof error;
 
-// A deletion that fails ends the replay: reading the same row again would send it without end.
-async function deleteRow(id: number): Promise<StepOutcome> {
-  const deleted = await query(sql`DELETE FROM queue WHERE id = ${id}`);
-  return deleted === undefined ? 'stop' : 'next';
+// A storage failure keeps the row, to be finished by a later try, which must not send it.
+async function finishRow(settlement: QueueRowSettlement): Promise<StepOutcome> {
+  unfinished = settlement;
+  if (!(await settleQueueRow(settlement))) return 'retry';
+  unfinished = null;
+  return 'next';
 }
 
 async function replayOldest(): Promise<StepOutcome> {
@@ -52,10 +69,13 @@ async function replayOldest(): Promise<StepOutcome> {
   const oldest = await readOldestQueueEntry();
   if (oldest.kind === 'failed') return 'retry';
   if (oldest.kind === 'empty') return 'empty';
+  const rowId = oldest.kind === 'entry' ? oldest.entry.id : oldest.id;
+  if (unfinished?.rowId === rowId) return finishRow(unfinished);
+  unfinished = null;
   if (oldest.kind === 'unreadable') {
-    const { error, method, url, id } = oldest;
+    const { error, method, url } = oldest;
     errorReporting.logError(error, { where: 'runQueue', method, path: url });
-    return deleteRow(id);
+    return finishRow({ rowId, idChange: null });
   }
   const { entry, body } = oldest;
   const path = await resolveQueuedPath(entry.url);
@@ -71,11 +91,10 @@ async function replayOldest(): Promise<StepOutcome> {
       path,
       status: statusOf(error),
     });
-    return deleteRow(entry.id);
+    return finishRow({ rowId, idChange: null });
   }
   analytics.queueItemExecute();
-  await adoptServerId(entry, answer);
-  const outcome = await deleteRow(entry.id);
+  const outcome = await finishRow({ rowId, idChange: idChangeFor(entry, answer) });
   if (outcome === 'next') retryDelayMs = QUEUE_RETRY_FIRST_DELAY_MS;
   return outcome;
 }
@@ -128,4 +147,5 @@ export function resetQueueReplayForTests(): void {
   retryDelayMs = QUEUE_RETRY_FIRST_DELAY_MS;
   running = false;
   finished = Promise.resolve();
+  unfinished = null;
 }

@@ -1,7 +1,13 @@
+import { v4 as uuidv4 } from 'uuid';
+import { apiClient } from '@/core/api/apiClient';
+import { TIME_LIMITS } from '@/platform/apiClient/timeLimits';
 import { query } from '@/core/database/database';
 import { rawSql } from '@/core/database/statement';
+import { QUEUE_TABLES } from './QueueEntry';
+import { makeTempId } from './tempId';
 import { enqueue } from './enqueue';
 import {
+  insertLocalTask,
   OFFLINE,
   ONLINE,
   rowsOf,
@@ -10,12 +16,7 @@ import {
   until,
   setUpOfflineTestBed,
 } from './offlineTestSupport';
-import {
-  isQueueReplayRunning,
-  QUEUE_RETRY_MAX_DELAY_MS,
-  runQueue,
-  waitForQueueReplay,
-} from './runQueue';
+import { isQueueReplayRunning, runQueue, waitForQueueReplay } from './runQueue';
 
 const bed = setUpOfflineTestBed();
 
@@ -92,7 +93,70 @@ describe('runQueue retries', () => {
     expect(await rowsOf('queue')).toEqual([]);
   });
 
-  it('schedules no retry after a row it could not delete', async () => {
+  it('gives up on a request that gets no answer in time; the row waits and is sent again', async () => {
+    await enqueue({
+      method: 'post',
+      url: 'v14/pavrix/tasks',
+      data: { title: 'Leaking tap', uuid: uuidv4() },
+    });
+    await bed
+      .backoffice()
+      .control('delay', { method: 'POST', path: 'v14/pavrix/tasks', ms: 60_000 });
+    runQueue();
+    await until(async () => (await attempts()) === 1);
+
+    await vi.advanceTimersByTimeAsync(TIME_LIMITS.requestMs);
+    await until(() => !isQueueReplayRunning());
+    expect(await rowsOf('queue')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await waitForQueueReplay();
+
+    expect(await attempts()).toBe(2);
+    expect(await rowsOf('queue')).toEqual([]);
+    // The held first attempt reaches the server at last; it carries the same uuid.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(await apiClient.get('v14/pavrix/tasks/1')).toMatchObject({ title: 'Leaking tap' });
+    await expect(apiClient.get('v14/pavrix/tasks/2')).rejects.toThrow();
+  });
+
+  it.each([
+    [408, 'kept'],
+    [429, 'kept'],
+    [500, 'kept'],
+    [502, 'kept'],
+    [503, 'kept'],
+    [504, 'kept'],
+    [400, 'dropped'],
+    [403, 'dropped'],
+    [404, 'dropped'],
+    [409, 'dropped'],
+    [422, 'dropped'],
+    [501, 'dropped'],
+  ] as const)('after a %i answer the row is %s', async (status, fate) => {
+    const change = 'v14/pavrix/tasks/4101';
+    await enqueue({ method: 'patch', url: change, data: { status: 5, uuid: uuidv4() } });
+    await queueCreation();
+    await bed.backoffice().control('fail', { method: 'PATCH', path: change, status });
+    runQueue();
+    await waitForQueueReplay();
+
+    if (fate === 'kept') {
+      expect(await taskRequests(bed.backoffice())).toEqual([`PATCH /${change}`]);
+      expect((await rowsOf('queue')).map((row) => row.url)).toEqual([change, 'v14/pavrix/tasks']);
+      await vi.advanceTimersByTimeAsync(4_999);
+      expect(await attempts()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await waitForQueueReplay();
+    }
+
+    const sent = fate === 'kept' ? [`PATCH /${change}`, `PATCH /${change}`] : [`PATCH /${change}`];
+    expect(await taskRequests(bed.backoffice())).toEqual([...sent, 'POST /v14/pavrix/tasks']);
+    expect(await rowsOf('queue')).toEqual([]);
+    const task = await apiClient.get<{ status: number }>(change);
+    expect(task.status === 5).toBe(fate === 'kept');
+  });
+
+  it('retries only the deletion of a sent row it could not delete, never the request', async () => {
     await queueCreation();
     await query(
       rawSql(
@@ -101,9 +165,47 @@ describe('runQueue retries', () => {
     );
     runQueue();
     await waitForQueueReplay();
+    expect(await rowsOf('queue')).toHaveLength(1);
+    await query(rawSql('DROP TRIGGER keep_queue'));
 
-    await vi.advanceTimersByTimeAsync(QUEUE_RETRY_MAX_DELAY_MS);
-    expect(isQueueReplayRunning()).toBe(false);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await waitForQueueReplay();
+
+    expect(await rowsOf('queue')).toEqual([]);
     expect(await attempts()).toBe(1);
+    await expect(apiClient.get('v14/pavrix/tasks/2')).rejects.toThrow();
+  });
+
+  it('retries a failed local id change without sending the creation again', async () => {
+    const tempId = makeTempId();
+    await insertLocalTask(tempId);
+    await enqueue({
+      method: 'post',
+      url: 'v14/pavrix/tasks',
+      data: { title: 'Leaking tap', uuid: uuidv4() },
+      tempId,
+      tableName: QUEUE_TABLES.TASKS,
+    });
+    await enqueue({ method: 'patch', url: `v14/pavrix/tasks/${tempId}`, data: { status: 5 } });
+    await query(
+      rawSql(
+        `CREATE TRIGGER keep_id BEFORE UPDATE OF id ON tasks BEGIN SELECT RAISE(ABORT, 'kept'); END`,
+      ),
+    );
+    runQueue();
+    await waitForQueueReplay();
+    expect(await rowsOf('queue')).toHaveLength(2);
+    expect((await rowsOf('tasks')).map((row) => row.id)).toEqual([tempId]);
+    await query(rawSql('DROP TRIGGER keep_id'));
+
+    await vi.advanceTimersByTimeAsync(5_000);
+    await waitForQueueReplay();
+
+    expect(await taskRequests(bed.backoffice())).toEqual([
+      'POST /v14/pavrix/tasks',
+      'PATCH /v14/pavrix/tasks/1',
+    ]);
+    expect((await rowsOf('tasks')).map((row) => row.id)).toEqual([1]);
+    expect(await rowsOf('queue')).toEqual([]);
   });
 });

@@ -147,22 +147,30 @@ describe('failures', () => {
     [403, BadRequest],
     [404, NotFoundError],
     [406, NotAcceptable],
+    [408, BadRequest],
     [409, HttpConflict],
     [422, ValidationError],
+    [429, BadRequest],
     [500, ServerError],
+    [502, ServerError],
     [503, ServiceUnderMaintenance],
-  ])('turns a %i answer into %o with the body and the request', async (status, Type) => {
-    const client = makeClient();
-    await client.authorizeWithCredentials({ username: 'alex', password: 'alex-demo-pass' });
-    await testBackoffice().control('fail', { path: ME, status, detail: `no ${status}` });
-    const error = await rejection(client.get(ME, { page: 2 }));
-    expect(error).toBeInstanceOf(Type);
-    expect(error).toMatchObject({
-      data: { detail: `no ${status}` },
-      requestPayload: { url: `${testBackoffice().url}/${ME}?page=2`, method: 'GET' },
-    });
-    expect(JSON.stringify((error as ApiError).requestPayload)).not.toMatch(/Bearer|token/i);
-  });
+    [504, ServerError],
+  ])(
+    'turns a %i answer into %o with its status, the body and the request',
+    async (status, Type) => {
+      const client = makeClient();
+      await client.authorizeWithCredentials({ username: 'alex', password: 'alex-demo-pass' });
+      await testBackoffice().control('fail', { path: ME, status, detail: `no ${status}` });
+      const error = await rejection(client.get(ME, { page: 2 }));
+      expect(error).toBeInstanceOf(Type);
+      expect(error).toMatchObject({
+        status,
+        data: { detail: `no ${status}` },
+        requestPayload: { url: `${testBackoffice().url}/${ME}?page=2`, method: 'GET' },
+      });
+      expect(JSON.stringify((error as ApiError).requestPayload)).not.toMatch(/Bearer|token/i);
+    },
+  );
 
   it('turns a refused sign-in for maintenance into ServiceUnderMaintenance', async () => {
     await testBackoffice().control('fail', { path: '/oauth/token', status: 503 });

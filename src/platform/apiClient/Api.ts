@@ -1,4 +1,5 @@
 import type { CancelToken } from './CancelToken';
+import { startDeadline } from './deadline';
 import type { AnswerKind } from './errorForAnswer';
 import { NetworkError, UnauthorizedError, type RequestPayload } from './errors';
 import { fetchSend } from './fetchTransport';
@@ -7,6 +8,7 @@ import { errorData, readAnswer, readTokens } from './readAnswer';
 import { encodeQuery, joinUrl, resolveBaseUrl, type Query } from './requestUrl';
 import { createTokenStore, type StoredTokens } from './tokenStore';
 import type { Transport, TransportAnswer, UploadPart, UploadProgress } from './transport';
+import { TIME_LIMITS, type TimeLimits } from './timeLimits';
 import { throwIfCancelled, untilCancelled } from './untilCancelled';
 import { uploadParts, type Attachment } from './uploadParts';
 import { upload } from './uploadTransport';
@@ -21,6 +23,8 @@ export type ApiOptions = {
   onUnauthorized?: () => void;
   logging?: boolean;
   transport?: Transport;
+  // The client's defaults unless given (tests shorten them).
+  time_limits?: Partial<TimeLimits>;
 };
 
 export type RequestConfig = { cancelToken?: CancelToken } | null;
@@ -72,6 +76,7 @@ export function Api(options: ApiOptions): ApiClient {
   const store = createTokenStore(options.storage);
   const transport: Transport = options.transport ?? { send: fetchSend, upload };
   let refreshing: Promise<StoredTokens> | null = null;
+  const limits: TimeLimits = { ...TIME_LIMITS, ...options.time_limits };
 
   const baseUrl = (): string =>
     resolveBaseUrl(typeof options.base_url === 'function' ? options.base_url() : options.base_url);
@@ -91,7 +96,12 @@ export function Api(options: ApiOptions): ApiClient {
     cancelToken: CancelToken | undefined,
   ): Promise<TransportAnswer> {
     const started = Date.now();
-    const signal = cancelToken?.signal;
+    // An upload is timed by its silence: the limit starts again with every byte sent.
+    const deadline = startDeadline(
+      outgoing.parts ? limits.uploadSilenceMs : limits.requestMs,
+      cancelToken?.signal,
+    );
+    const { signal } = deadline;
     try {
       const answer = outgoing.parts
         ? await transport.upload({
@@ -99,7 +109,10 @@ export function Api(options: ApiOptions): ApiClient {
             headers,
             parts: outgoing.parts,
             signal,
-            onProgress: outgoing.onProgress,
+            onProgress: (progress) => {
+              deadline.restart();
+              outgoing.onProgress?.(progress);
+            },
           })
         : await transport.send({
             url,
@@ -115,8 +128,10 @@ export function Api(options: ApiOptions): ApiClient {
         log(outgoing, 'cancelled', started);
         throw cancelToken.reason;
       }
-      log(outgoing, 'no answer', started);
+      log(outgoing, deadline.expired ? 'timed out' : 'no answer', started);
       throw new NetworkError(undefined, undefined, { url, method: outgoing.method });
+    } finally {
+      deadline.clear();
     }
   }
 
@@ -160,7 +175,7 @@ export function Api(options: ApiOptions): ApiClient {
         console.warn('[api] could not remove the refused tokens', error);
       });
       options.onInvalidRefreshToken?.();
-      throw new UnauthorizedError(undefined, errorData(answer), payload);
+      throw new UnauthorizedError(undefined, errorData(answer), payload, answer.status);
     }
     const fresh = readTokens(answer, payload, 'request');
     if (replaced) return currentTokens(payload);

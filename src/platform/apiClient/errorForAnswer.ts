@@ -17,7 +17,12 @@ import {
 // Sign-in requests read a 401 as refused credentials; every other request as unauthorized.
 export type AnswerKind = 'request' | 'signIn';
 
-type ErrorType = new (message?: string, data?: ErrorData, payload?: RequestPayload) => ApiError;
+type ErrorType = new (
+  message?: string,
+  data?: ErrorData,
+  payload?: RequestPayload,
+  status?: number,
+) => ApiError;
 
 const BY_STATUS: Readonly<Record<number, ErrorType>> = {
   400: BadRequest,
@@ -36,13 +41,13 @@ export function errorForAnswer(
 ): ApiError {
   if (status === 401) {
     return kind === 'signIn'
-      ? new InvalidCredentialsError(undefined, data, payload)
-      : new UnauthorizedError(undefined, data, payload);
+      ? new InvalidCredentialsError(undefined, data, payload, status)
+      : new UnauthorizedError(undefined, data, payload, status);
   }
   const Type =
     BY_STATUS[status] ??
     // Other refusals (403, 405, 413, 429 ...) are the server declining this request.
     (status >= 400 && status < 500 ? BadRequest : status >= 500 ? ServerError : undefined) ??
     UnexpectedResponseError;
-  return new Type(undefined, data, payload);
+  return new Type(undefined, data, payload, status);
 }

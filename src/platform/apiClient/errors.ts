@@ -16,6 +16,9 @@ export type ErrorData = {
 export abstract class ApiError extends Error {
   readonly data: ErrorData;
   readonly requestPayload: RequestPayload | undefined;
+  // The HTTP status the server answered; none when no answer came. Types group statuses by
+  // what the caller may do; the status tells a passing failure (429, 502...) from a lasting one.
+  readonly status: number | undefined;
 
   protected constructor(
     name: string,
@@ -23,15 +26,22 @@ export abstract class ApiError extends Error {
     message?: string,
     data?: ErrorData,
     requestPayload?: RequestPayload,
+    status?: number,
   ) {
     super(message ? message : defaultMessage);
     this.name = name;
     this.data = data ?? {};
     this.requestPayload = requestPayload;
+    this.status = status;
   }
 }
 
-type ErrorArgs = [message?: string, data?: ErrorData, requestPayload?: RequestPayload];
+type ErrorArgs = [
+  message?: string,
+  data?: ErrorData,
+  requestPayload?: RequestPayload,
+  status?: number,
+];
 
 export class BadRequest extends ApiError {
   constructor(...args: ErrorArgs) {

@@ -1,9 +1,7 @@
-import { apiClient } from '@/core/api/apiClient';
 import { query } from '@/core/database/database';
 import { deleteFrom, eq } from '@/core/database/queryBuilder';
-import { enqueue } from '@/core/offline/enqueue';
 import { QUEUE_METHODS } from '@/core/offline/QueueEntry';
-import { writeWithOfflineFallback } from '@/core/offline/writeWithOfflineFallback';
+import { sendOrQueue } from '@/core/offline/sendOrQueue';
 import { idValue } from '@/tasks/model/rowValues';
 import { taskPaths } from '@/tasks/offline/taskPaths';
 
@@ -15,12 +13,13 @@ export function deleteAttachment(
   attachmentId: number | string,
 ): Promise<unknown> {
   const path = `${taskPaths.child(taskId, 'attachments')}/${attachmentId}`;
-  return writeWithOfflineFallback(
-    () => apiClient.delete(path),
-    async () => {
-      await query(deleteFrom('task_attachments', eq('id', idValue(attachmentId))));
-      return null;
+  return sendOrQueue<unknown, null>(
+    { method: QUEUE_METHODS.DELETE, url: path },
+    {
+      offlineResult: async () => {
+        await query(deleteFrom('task_attachments', eq('id', idValue(attachmentId))));
+        return null;
+      },
     },
-    () => enqueue({ method: QUEUE_METHODS.DELETE, url: path }),
   );
 }

@@ -135,7 +135,7 @@ describe('updateTask offline', () => {
     ]);
   });
 
-  it('queues a body whose uuid differs from the failed online attempt', async () => {
+  it('gives every write its own uuid: a change queued after a refused one carries a new one', async () => {
     await bed.backoffice().control('network', { down: false });
     await bed
       .backoffice()

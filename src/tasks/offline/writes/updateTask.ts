@@ -1,11 +1,8 @@
-import { v4 as uuidv4 } from 'uuid';
-import { apiClient } from '@/core/api/apiClient';
 import { query } from '@/core/database/database';
 import { eq, select, update } from '@/core/database/queryBuilder';
 import type { Row } from '@/core/database/types';
-import { enqueue } from '@/core/offline/enqueue';
 import { QUEUE_METHODS } from '@/core/offline/QueueEntry';
-import { writeWithOfflineFallback } from '@/core/offline/writeWithOfflineFallback';
+import { sendOrQueue } from '@/core/offline/sendOrQueue';
 import type { Task } from '@/tasks/model/Task';
 import { idValue } from '@/tasks/model/rowValues';
 import { getTaskOffline } from '@/tasks/offline/getTaskOffline';
@@ -37,9 +34,8 @@ async function changeStoredTask(taskId: number | string, change: TaskChange): Pr
 export function updateTask(taskId: number | string, change: TaskChange): Promise<Task> {
   const path = taskPaths.task(taskId);
   const body = taskChangeBody(change);
-  return writeWithOfflineFallback(
-    () => apiClient.patch<Task>(path, { ...body, uuid: uuidv4() }),
-    () => changeStoredTask(taskId, change),
-    () => enqueue({ method: QUEUE_METHODS.PATCH, url: path, data: { ...body, uuid: uuidv4() } }),
+  return sendOrQueue<Task>(
+    { method: QUEUE_METHODS.PATCH, url: path, body: (uuid) => ({ ...body, uuid }) },
+    { offlineResult: () => changeStoredTask(taskId, change) },
   );
 }

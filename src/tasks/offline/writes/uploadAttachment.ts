@@ -1,11 +1,10 @@
-import { v4 as uuidv4 } from 'uuid';
 import { apiClient } from '@/core/api/apiClient';
 import { query } from '@/core/database/database';
 import { eq, insert, select } from '@/core/database/queryBuilder';
-import { enqueue } from '@/core/offline/enqueue';
 import { QUEUE_METHODS, QUEUE_TABLES } from '@/core/offline/QueueEntry';
 import type { TempId } from '@/core/offline/tempId';
-import { writeWithOfflineFallback } from '@/core/offline/writeWithOfflineFallback';
+import { sendOrQueue, type OutgoingWrite } from '@/core/offline/sendOrQueue';
+import type { Attachment } from '@/platform/apiClient';
 import { copyFile, DOCUMENT_DIRECTORY_PATH, toFileUri } from '@/platform/files/files';
 import type { TaskAttachment } from '@/tasks/model/TaskAttachment';
 import { attachmentRowMapper } from '@/tasks/offline/attachmentRowMapper';
@@ -14,6 +13,8 @@ import { taskPaths } from '@/tasks/offline/taskPaths';
 import { photoExtension } from './photoExtension';
 
 export type UploadProgressListener = (fraction: number) => void;
+
+type UploadBody = { uuid: string; attachment: Attachment };
 
 // The copy of a photo attached offline: named after its TempId, so one photo is one file.
 const copyPathOf = (tempId: TempId, extension: string): string =>
@@ -40,32 +41,25 @@ export function uploadAttachment(
   const path = taskPaths.child(taskId, 'attachments');
   const extension = photoExtension(localPath, mime);
 
-  const uploadOnline = () => {
-    const uuid = uuidv4();
-    return apiClient.fileUpload<TaskAttachment>(
-      path,
-      { uuid, attachment: { uri: localPath, type: mime, name: `${uuid}.${extension}` } },
-      {
-        onUploadProgress: ({ loaded, total }) => {
-          if (onProgress && total > 0) onProgress(loaded / total);
-        },
+  const uploadBody = (uuid: string): UploadBody => ({
+    uuid,
+    attachment: { uri: localPath, type: mime, name: `${uuid}.${extension}` },
+  });
+
+  const uploadOnline = ({ url, body }: OutgoingWrite<UploadBody>) =>
+    apiClient.fileUpload<TaskAttachment>(url, body, {
+      onUploadProgress: ({ loaded, total }) => {
+        if (onProgress && total > 0) onProgress(loaded / total);
       },
-    );
-  };
+    });
 
   // The copy is made before the row is queued: a copy that fails then leaves no queued
   // upload pointing at a file that does not exist, and the caller hears of the failure.
-  const copyAndQueue = async (tempId: TempId) => {
+  // The queued upload keeps the uuid and the file name of the one sent.
+  const copyForQueue = async (body: UploadBody, tempId: TempId): Promise<UploadBody> => {
     const copyUri = toFileUri(copyPathOf(tempId, extension));
     await copyFile(localPath, copyUri);
-    const uuid = uuidv4();
-    await enqueue({
-      method: QUEUE_METHODS.FILE_UPLOAD,
-      url: path,
-      data: { uuid, attachment: { uri: copyUri, type: mime, name: `${uuid}.${extension}` } },
-      tempId,
-      tableName: QUEUE_TABLES.TASK_ATTACHMENTS,
-    });
+    return { ...body, attachment: { ...body.attachment, uri: copyUri } };
   };
 
   const storeLocally = async (tempId: TempId) => {
@@ -76,5 +70,13 @@ export function uploadAttachment(
     return storedAttachment(tempId);
   };
 
-  return writeWithOfflineFallback(uploadOnline, storeLocally, copyAndQueue);
+  return sendOrQueue<TaskAttachment, TaskAttachment, UploadBody>(
+    {
+      method: QUEUE_METHODS.FILE_UPLOAD,
+      url: path,
+      body: uploadBody,
+      creates: QUEUE_TABLES.TASK_ATTACHMENTS,
+    },
+    { send: uploadOnline, offlineResult: storeLocally, queuedBody: copyForQueue },
+  );
 }
