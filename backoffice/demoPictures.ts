@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fileInside } from './staticFiles';
 
@@ -9,7 +10,7 @@ import { fileInside } from './staticFiles';
 
 export const DEMO_PICTURES_PREFIX = '/demo-pictures/';
 
-const ROOT = fileURLToPath(new URL('./demoPictures', import.meta.url));
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), 'demoPictures');
 
 export const demoAvatarUrl = (personId: number): string =>
   `${DEMO_PICTURES_PREFIX}avatars/${personId}.svg`;
