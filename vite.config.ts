@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { readBuildConfig } from './config/buildConfig.ts';
+import { viteBuildOptions } from './config/viteBuildOptions.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const webExtensions = [
@@ -37,6 +38,5 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
-  // One bundle, as a phone app ships it; its size is measured by `npm run bench`.
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2500 },
+  build: viteBuildOptions(readBuildConfig(process.env)),
 }));

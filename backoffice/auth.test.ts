@@ -25,7 +25,7 @@ describe('password grant', () => {
         email: 'alex.morgan@pavrix.example',
         first_name: 'Alex',
         last_name: 'Morgan',
-        avatar: null,
+        avatar: '/demo-pictures/avatars/101.svg',
         assigned_to_bell: true,
         permissions: expect.objectContaining({ tasks: true, sell_breakfast: true }),
       });

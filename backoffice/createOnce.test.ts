@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { createOnce } from './createOnce';
 import type { RouteContext } from './router';
+import { DEMO_USERS } from './seed/users';
 import { createState } from './state';
 
 const state = createState({ clientId: 'c', clientSecret: 's' }, 60);
-const contextWith = (body: unknown): RouteContext => ({
+const [alex, taylor] = DEMO_USERS;
+const contextWith = (body: unknown, user = alex ?? null): RouteContext => ({
   params: {},
   query: new URLSearchParams(),
   body,
   files: [],
-  user: null,
+  user,
   state,
 });
 
@@ -34,6 +36,16 @@ describe('createOnce', () => {
     createOnce(contextWith(firstBody), create);
     createOnce(contextWith(secondBody), create);
     expect(made).toBe(2);
+  });
+
+  it('creates again for the same uuid from another user, and keeps both records apart', () => {
+    let made = 0;
+    const create = () => ({ id: (made += 1) });
+    const alexRecord = createOnce(contextWith({ uuid: 'd-1' }, alex), create);
+    const taylorRecord = createOnce(contextWith({ uuid: 'd-1' }, taylor), create);
+    expect([alexRecord, taylorRecord]).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(createOnce(contextWith({ uuid: 'd-1' }, alex), create)).toEqual({ id: 1 });
+    expect(createOnce(contextWith({ uuid: 'd-1' }, taylor), create)).toEqual({ id: 2 });
   });
 
   it('forgets the seen uuids on reset', async () => {

@@ -2,7 +2,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { readBody, type ParsedBody } from './body';
 import { CONTROL_PREFIX, handleControl } from './control';
+import { DEMO_PICTURES_PREFIX, serveDemoPicture } from './demoPictures';
 import { FILES_PREFIX, servePhotoFile } from './routes/taskPhotos';
+import { isFromOwnOrigin } from './ownOrigin';
 import { logEntry } from './requestLog';
 import { HttpError, matchRoute, type RouteAnswer, type RouteContext } from './router';
 import { ROUTES } from './routes/routes';
@@ -116,7 +118,16 @@ async function handle(
 
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
     if (!settings.control) return send(response, failure(404, 'Not found'));
+    // The controls reset, reseed and read every request: no other site's page may use them.
+    if (!isFromOwnOrigin(request)) {
+      return send(response, failure(403, 'Control endpoints answer this server only'));
+    }
     return send(response, handleControl(state, method, url.pathname, await readBody(request)));
+  }
+  if (url.pathname.startsWith(DEMO_PICTURES_PREFIX)) {
+    if (state.networkDown) return void request.socket.destroy();
+    if (await serveDemoPicture(method, url.pathname, response)) return;
+    return send(response, failure(404, 'Not found'));
   }
   if (url.pathname.startsWith(FILES_PREFIX)) {
     // Uploaded photos come from the server too: a network that is down serves none.

@@ -23,7 +23,7 @@ export type BackofficeState = {
   delayRules: DelayRule[];
   networkDown: boolean;
   pushQueue: unknown[];
-  // Records answered to creations, by the `uuid` of their request body.
+  // Records answered to creations, by the user and the `uuid` of their request body.
   created: Map<string, unknown>;
 };
 

@@ -1,3 +1,6 @@
+// eslint-disable-next-line no-restricted-imports -- the app's version lives in package.json, outside src/
+import packageJson from '../package.json' with { type: 'json' };
+
 // Build-configuration values, read from the build's environment. The defaults make the demo
 // work against the local back office; real secrets are supplied by the build machine only.
 export type BuildConfig = {
@@ -33,18 +36,22 @@ const DEFAULTS: BuildConfig = {
   ASANA_PROJECT_ID: 'demo-project',
   ASANA_WORKSPACE_ID: 'demo-workspace',
   ERROR_REPORTING_DSN: '',
-  APP_VERSION: '1.0.0',
+  APP_VERSION: packageJson.version,
   // Empty: the connectivity probe asks the back office's base address.
   CONNECTIVITY_PROBE_URL: '',
 };
 
 const APP_ENVS = ['debug', 'staging', 'release'] as const;
 
+// The version has one source, package.json: what Settings shows, What's New compares and the
+// device record sends cannot disagree with it.
+const NOT_FROM_ENV: readonly (keyof BuildConfig)[] = ['APP_VERSION'];
+
 export function readBuildConfig(env: Record<string, string | undefined>): BuildConfig {
   const config: BuildConfig = { ...DEFAULTS };
   for (const key of Object.keys(DEFAULTS) as (keyof BuildConfig)[]) {
     const value = env[key];
-    if (value === undefined || value === '') continue;
+    if (value === undefined || value === '' || NOT_FROM_ENV.includes(key)) continue;
     if (key === 'APP_ENV') {
       if (!(APP_ENVS as readonly string[]).includes(value)) {
         throw new Error(`APP_ENV must be one of ${APP_ENVS.join(', ')}`);
@@ -54,5 +61,7 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
       config[key] = value;
     }
   }
+  // The state logger writes whole slices (users, tasks) to the console: never in release.
+  if (config.APP_ENV === 'release') config.STATE_LOGGING = '0';
   return config;
 }

@@ -24,7 +24,13 @@ const send = async (method: string, path: string, body?: unknown): Promise<Answe
 };
 
 const SEEDED = 'v14/pavrix/tasks/4111'; // a regular task of alex, verified by taylor
-const ALEX = { id: 101, first_name: 'Alex', last_name: 'Morgan', avatar: null, is_system: false };
+const ALEX = {
+  id: 101,
+  first_name: 'Alex',
+  last_name: 'Morgan',
+  avatar: '/demo-pictures/avatars/101.svg',
+  is_system: false,
+};
 const JORDAN = { id: 103, first_name: 'Jordan', is_system: false };
 
 const FORM = {

@@ -1,3 +1,4 @@
+import { demoAvatarUrl } from '../demoPictures';
 import { SEED_TASK_LOCATIONS } from './taskLocations';
 import { DEMO_USERS } from './users';
 
@@ -102,7 +103,7 @@ export const SEED_STAFF: readonly SeedStaffMember[] = [
     id: 111,
     first_name: 'Maria',
     last_name: 'Santos',
-    avatar: null,
+    avatar: demoAvatarUrl(111),
     position: 'Housekeeper',
     type: HOUSEKEEPER,
     available: AVAILABLE,
@@ -114,7 +115,7 @@ export const SEED_STAFF: readonly SeedStaffMember[] = [
     id: 112,
     first_name: 'Rui',
     last_name: 'Costa',
-    avatar: null,
+    avatar: demoAvatarUrl(112),
     position: 'Maintenance technician',
     type: PVX,
     available: NOT_SET,
@@ -126,7 +127,7 @@ export const SEED_STAFF: readonly SeedStaffMember[] = [
     id: 113,
     first_name: 'Ines',
     last_name: 'Duarte',
-    avatar: null,
+    avatar: demoAvatarUrl(113),
     position: 'Property manager',
     type: PVX,
     available: NOT_AVAILABLE,
@@ -138,7 +139,7 @@ export const SEED_STAFF: readonly SeedStaffMember[] = [
     id: 114,
     first_name: 'Sam',
     last_name: "O'Neill",
-    avatar: null,
+    avatar: demoAvatarUrl(114),
     position: 'Housekeeping supervisor',
     type: PVX,
     available: AVAILABLE,

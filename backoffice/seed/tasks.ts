@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { DEMO_TASK_PHOTO_URL } from '../demoPictures';
 import { SEED_TASK_LOCATIONS } from './taskLocations';
 import { DEMO_USERS, type SeedUser } from './users';
 
@@ -14,7 +15,7 @@ type Assignee = {
   id: number;
   first_name: string;
   last_name: string;
-  avatar: null;
+  avatar: string | null;
   is_system: boolean;
 };
 
@@ -39,7 +40,7 @@ const assignee = (id: number): Assignee => {
     id,
     first_name: user.first_name,
     last_name: user.last_name,
-    avatar: null,
+    avatar: user.avatar,
     is_system: false,
   };
 };
@@ -51,7 +52,7 @@ const person = (id: number) => {
     id,
     first_name: user.first_name,
     last_name: user.last_name,
-    avatar: `https://people.pavrix.example/avatars/${id}.png`,
+    avatar: user.avatar,
     position: user.position,
   };
 };
@@ -144,7 +145,7 @@ function childrenOf(id: number, responsible: number, now: Dayjs, counters: Count
       {
         id: counters.attachment++,
         task_id: id,
-        url: `https://photos.pavrix.example/tasks/${id}/1.jpg`,
+        url: DEMO_TASK_PHOTO_URL,
       },
     ],
     followers: [person(101), person(other)],

@@ -1,3 +1,5 @@
+import { demoAvatarUrl } from '../demoPictures';
+
 // The demo staff accounts. They exist only in this stand-in back office: the app never
 // carries a password, and these must never be used against a real server.
 
@@ -54,7 +56,7 @@ export const DEMO_USERS: readonly SeedUser[] = [
     password: 'alex-demo-pass',
     first_name: 'Alex',
     last_name: 'Morgan',
-    avatar: null,
+    avatar: demoAvatarUrl(101),
     position: 'Operations manager',
     assigned_to_bell: true,
     permissions: ALL,
@@ -66,7 +68,7 @@ export const DEMO_USERS: readonly SeedUser[] = [
     password: 'taylor-demo-pass',
     first_name: 'Taylor',
     last_name: 'Reed',
-    avatar: null,
+    avatar: demoAvatarUrl(102),
     position: 'Housekeeper',
     assigned_to_bell: false,
     permissions: { ...NONE, tasks: true },
@@ -78,7 +80,7 @@ export const DEMO_USERS: readonly SeedUser[] = [
     password: 'jordan-demo-pass',
     first_name: 'Jordan',
     last_name: 'Lee',
-    avatar: null,
+    avatar: demoAvatarUrl(103),
     position: 'Maintenance technician',
     assigned_to_bell: false,
     permissions: { ...NONE, tasks: true, deliveries: true },
@@ -90,7 +92,7 @@ export const DEMO_USERS: readonly SeedUser[] = [
     password: 'casey-demo-pass',
     first_name: 'Casey',
     last_name: 'Kim',
-    avatar: null,
+    avatar: demoAvatarUrl(104),
     position: 'Warehouse clerk',
     assigned_to_bell: false,
     permissions: { ...NONE, deliveries: true },

@@ -1,6 +1,6 @@
 import { getAnalyticsSnapshot, resetAnalyticsForTests } from '@/platform/analytics/analyticsRecord';
 import type { Subscription } from '@/platform/navigation/types';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from './analytics';
 import { ANALYTICS_EVENTS, type SimpleEventMember } from './analyticsEvents';
 import {
@@ -128,5 +128,31 @@ describe('registerScreenViewListener', () => {
     appear('pvx.Task.Tasks', 'Component7');
 
     expect(getAnalyticsSnapshot().screens).toEqual([]);
+  });
+});
+
+describe('the debug log of analytics', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it('stays out of the test output, while the events are still recorded', () => {
+    analytics.queueItemExecute();
+
+    expect(console.debug).not.toHaveBeenCalled();
+    expect(eventNames()).toEqual(['pvx_queue_item_execute']);
+  });
+
+  it('names each event in a debug build outside the tests', () => {
+    vi.stubEnv('MODE', 'development');
+
+    analytics.queueItemExecute();
+
+    expect(console.debug).toHaveBeenCalledWith(
+      '[analytics]',
+      'event',
+      'pvx_queue_item_execute',
+      '',
+    );
   });
 });

@@ -93,6 +93,16 @@ describe('middleware chain', () => {
     expect(withLogger).toHaveLength(4);
   });
 
+  it.each([
+    ['debug', 4],
+    ['staging', 4],
+    ['release', 3],
+  ] as const)('with the switch at 1, a %s build has %i links', (appEnv, links) => {
+    const chain = middlewareChain('1', appEnv);
+    expect(chain).toHaveLength(links);
+    expect(chain.slice(0, 3)).toEqual([thunk, resetOnSignOutMiddleware, networkStatusMiddleware]);
+  });
+
   it('hands thunks the dispatch and state and keeps them from later middleware', () => {
     const logged: string[] = [];
     const store = createAppStore([

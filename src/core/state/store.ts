@@ -6,17 +6,21 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { networkStatusMiddleware } from '@/core/offline/networkStatusMiddleware';
-import { buildConfig } from '@/platform/buildConfig';
+import { buildConfig, type BuildConfig } from '@/platform/buildConfig';
 import type { AnyAction } from './action';
 import { createStateLogger, isStateLoggingOn } from './middleware/stateLogger';
 import { resetOnSignOutMiddleware } from './middleware/resetOnSignOutMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 
 // The middleware chain, in order: asynchronous actions, the sign-out reset, the network-status
-// transitions, then (when the build's switch is 1) the state logger.
-export function middlewareChain(stateLogging: string = buildConfig.STATE_LOGGING): Middleware[] {
+// transitions, then (when the build's switch is 1, and never in a release build: the logger
+// prints whole slices, users and tasks included) the state logger.
+export function middlewareChain(
+  stateLogging: string = buildConfig.STATE_LOGGING,
+  appEnv: BuildConfig['APP_ENV'] = buildConfig.APP_ENV,
+): Middleware[] {
   const chain: Middleware[] = [thunk, resetOnSignOutMiddleware, networkStatusMiddleware];
-  if (isStateLoggingOn(stateLogging)) chain.push(createStateLogger());
+  if (appEnv !== 'release' && isStateLoggingOn(stateLogging)) chain.push(createStateLogger());
   return chain;
 }
 

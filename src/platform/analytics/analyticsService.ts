@@ -1,8 +1,8 @@
-import { isDebugBuild } from '@/platform/buildConfig';
+import { logsDebugDetails } from '@/platform/buildConfig';
 import { analyticsRecord, type EventParams } from './analyticsRecord';
 
 function debugLog(...parts: unknown[]): void {
-  if (isDebugBuild()) console.debug('[analytics]', ...parts);
+  if (logsDebugDetails()) console.debug('[analytics]', ...parts);
 }
 
 // The platform's analytics service: named events with optional parameters, the screen in

@@ -1,4 +1,4 @@
-import { isDebugBuild } from '@/platform/buildConfig';
+import { logsDebugDetails } from '@/platform/buildConfig';
 import { analyticsRecord, type RecordedTrace } from './analyticsRecord';
 
 export type Trace = {
@@ -17,12 +17,12 @@ function createTrace(name: string): Trace {
       if (recorded.startedAt !== null) return;
       recorded.startedAt = Date.now();
       analyticsRecord.addTrace(recorded);
-      if (isDebugBuild()) console.debug('[analytics] trace started', name);
+      if (logsDebugDetails()) console.debug('[analytics] trace started', name);
     },
     stop() {
       if (recorded.startedAt === null || recorded.stoppedAt !== null) return;
       recorded.stoppedAt = Date.now();
-      if (isDebugBuild()) {
+      if (logsDebugDetails()) {
         console.debug(
           '[analytics] trace stopped',
           name,

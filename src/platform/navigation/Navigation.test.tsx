@@ -68,18 +68,29 @@ describe('screen registry', () => {
     ]);
   });
 
-  it('shows a notice in place of a screen that is not registered, without throwing', async () => {
-    vi.stubGlobal('__DEV__', true);
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const [root] = await startWith(plain);
-    await push(root!, 'pvx.Task.TaskDetails');
-    expect(screen.getByTestId('pvx.Task.TaskDetails')).toHaveTextContent(
-      'Screen "pvx.Task.TaskDetails" is not available yet',
-    );
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('pvx.Task.TaskDetails'));
-    logged.mockRestore();
-    vi.unstubAllGlobals();
-  });
+  it.each([
+    ['warns the developer in a development build', 'development', 1],
+    ['stays quiet under the test runner', 'test', 0],
+  ])(
+    'shows a notice in place of a screen that is not registered, without throwing, and %s',
+    async (_case, mode, warnings) => {
+      vi.stubGlobal('__DEV__', true);
+      vi.stubEnv('MODE', mode);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const [root] = await startWith(plain);
+      await push(root!, 'pvx.Task.TaskDetails');
+      expect(screen.getByTestId('pvx.Task.TaskDetails')).toHaveTextContent(
+        'Screen "pvx.Task.TaskDetails" is not available yet',
+      );
+      const aboutIt = logged.mock.calls.filter(([text]) =>
+        String(text).includes('"pvx.Task.TaskDetails" is not registered'),
+      );
+      expect(aboutIt).toHaveLength(warnings);
+      logged.mockRestore();
+      vi.unstubAllGlobals();
+      vi.unstubAllEnvs();
+    },
+  );
 });
 
 describe('stacks', () => {

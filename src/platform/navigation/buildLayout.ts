@@ -1,3 +1,4 @@
+import { isTestRun } from '@/platform/buildConfig';
 import type { LayerNode, ScreenNode, StackNode, TabsNode } from './layoutTree';
 import { getRegistration } from './screenRegistry';
 import type { BottomTabsLayout, ComponentLayout, Layout, StackLayout } from './types';
@@ -13,9 +14,10 @@ function newId(prefix: string): string {
 }
 
 export function buildScreen(layout: ComponentLayout): ScreenNode {
-  // Read with a guard: a test run need not define the build flag.
+  // Read with a guard: a test run need not define the build flag. Tests that open a screen
+  // nobody registered see its notice; the warning is for the developer at the app.
   const devBuild = typeof __DEV__ !== 'undefined' && __DEV__;
-  if (devBuild && !getRegistration(layout.name)) {
+  if (devBuild && !isTestRun() && !getRegistration(layout.name)) {
     console.error(`Screen "${layout.name}" is not registered`);
   }
   return {

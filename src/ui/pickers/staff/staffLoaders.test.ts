@@ -119,8 +119,9 @@ describe('LOAD_RESPONSIBLES and LOAD_VERIFIERS online', () => {
       101, 114, 340,
     ]);
     // No picture: stored as an empty text, since the column may not be empty.
-    expect(await rows('SELECT avatar, position FROM task_staff WHERE id = 102')).toEqual([
-      { avatar: '', position: 'Housekeeper' },
+    expect(await rows('SELECT avatar, position FROM task_staff WHERE id IN (102, 339)')).toEqual([
+      { avatar: '/demo-pictures/avatars/102.svg', position: 'Housekeeper' },
+      { avatar: '', position: 'Whoever of the team takes it first' },
     ]);
   });
 });
@@ -138,7 +139,7 @@ describe('task staff offline', () => {
         id: 101,
         first_name: 'Alex',
         last_name: 'Morgan',
-        avatar: '',
+        avatar: '/demo-pictures/avatars/101.svg',
         position: 'Operations manager',
         type: 2,
       },
@@ -146,7 +147,7 @@ describe('task staff offline', () => {
         id: 114,
         first_name: 'Sam',
         last_name: "O'Neill",
-        avatar: '',
+        avatar: '/demo-pictures/avatars/114.svg',
         position: 'Housekeeping supervisor',
         type: 2,
       },
