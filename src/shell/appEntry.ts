@@ -1,15 +1,17 @@
 import { navigationService } from '@/core/navigation/navigationService';
+import { errorReporting } from '@/core/analytics/errorReporting';
 import { setReplayGate } from '@/core/offline/replayGate';
-import { Navigation } from '@/platform/navigation';
+import { Navigation, setScreenErrorReporter } from '@/platform/navigation';
 import { setUpBackgroundMessageHandler } from '@/shell/push';
 import { registerScreens } from '@/shell/registry/registerScreens';
 import { queueBelongsToSignedInUser } from '@/shell/session/queueOwner';
 
 // Runs once at load, in this order: the bell's channel and background push handling (so a
-// ring arriving before any screen still shows), the screens, the launch listener. Nothing
-// is shown until the platform reports the launch.
+// ring arriving before any screen still shows), where a failing screen is reported, the
+// screens, the launch listener. Nothing is shown until the platform reports the launch.
 export function setUpApp(): void {
   void setUpBackgroundMessageHandler();
+  setScreenErrorReporter((error, context) => errorReporting.logError(error, context));
   setReplayGate(queueBelongsToSignedInUser);
   registerScreens();
   Navigation.events().registerAppLaunchedListener(() => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   DuplicateScreenError,
   getMergedOptions,
@@ -79,6 +79,36 @@ describe('screen registry', () => {
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('pvx.Task.TaskDetails'));
     logged.mockRestore();
     vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['pops it when pushed', (root: string) => push(root, 'pvx.Nowhere')],
+    [
+      'dismisses it when shown as a modal',
+      () => act(() => Navigation.showModal({ component: { name: 'pvx.Nowhere' } })),
+    ],
+  ])('gives the notice a bar whose back arrow %s', async (_, show) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [root] = await startWith(plain);
+    await show(root!);
+    const notice = screen.getByTestId('pvx.Nowhere');
+    expect(notice).toContainElement(screen.getByTestId('screen-notice-bar'));
+    fireEvent.click(screen.getByTestId('screen-notice-back'));
+    expect(screen.queryByTestId('pvx.Nowhere')).toBeNull();
+    expect(frontScreenIds()).toEqual([root]);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('pvx.Nowhere'));
+    logged.mockRestore();
+  });
+
+  it('gives a notice at the root a bar without an arrow: there is nowhere to go back to', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startWith('pvx.Nowhere');
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('pvx.Nowhere'));
+    logged.mockRestore();
+    expect(screen.getByTestId('pvx.Nowhere')).toContainElement(
+      screen.getByTestId('screen-notice-bar'),
+    );
+    expect(screen.queryByTestId('screen-notice-back')).toBeNull();
   });
 });
 
