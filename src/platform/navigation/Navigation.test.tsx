@@ -47,6 +47,11 @@ describe('host', () => {
       overflowY: 'hidden',
     });
   });
+
+  it('lets no text in the app be selected, as on a phone', () => {
+    render(<NavigationHost />);
+    expect(screen.getByTestId('phone-frame')).toHaveStyle({ userSelect: 'none' });
+  });
 });
 
 describe('screen registry', () => {
