@@ -60,3 +60,19 @@ test.describe('going back while a screen slides in', () => {
     });
   }
 });
+
+test('a screen not built yet says so under a bar whose arrow leads back', async ({
+  page,
+}, testInfo) => {
+  await openApp(page);
+  await signInAsAlex(page);
+  await page.getByTestId('tasks-add-button').click();
+  const notice = page.getByTestId('screen-notice-bar');
+  await expect(notice).toBeVisible();
+  await expect(page.getByText(/^Screen ".+" is not available yet$/)).toBeVisible();
+  await expect.poll(async () => (await notice.boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('not-built.png') });
+  await page.getByTestId('screen-notice-back').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('tasks-add-button')).toBeVisible();
+});
