@@ -29,6 +29,9 @@ export const sharedConfig = (mode: string): UserConfig => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __BUILD_CONFIG__: JSON.stringify(readBuildConfig(process.env)),
+    // react-native-web's animations call `global.cancelAnimationFrame`; a browser has no
+    // `global`, so a slide stopped early would throw and blank the app.
+    global: 'globalThis',
   },
 });
 

@@ -3,12 +3,14 @@ import { useContext } from 'react';
 import { ReactReduxContext, useSelector } from 'react-redux';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { errorReporting } from '@/core/analytics/errorReporting';
 import type { RootState } from '@/core/state/rootReducer';
 import {
   getMergedOptions,
   Navigation,
   NavigationHost,
   resetNavigationAndRegistrationsForTests,
+  setScreenErrorReporter,
 } from '@/platform/navigation';
 import { setSessionHooks } from '@/core/api/apiClient';
 import { authService } from '@/shell/session/authService';
@@ -28,6 +30,7 @@ vi.mock('@/core/api/apiClient', async (importOriginal) => ({
 
 afterEach(() => {
   resetNavigationAndRegistrationsForTests();
+  setScreenErrorReporter(null);
 });
 
 function NetworkStatusProbe() {
@@ -87,5 +90,28 @@ describe('app entry', () => {
     });
     expect(screen.getByTestId('test.Unbound')).toHaveTextContent('no store');
     expect(screen.getByTestId('test.Unbound')).not.toHaveTextContent('has the store');
+  });
+
+  it("reports a screen that throws to the app's error reporting", () => {
+    const logError = vi.spyOn(errorReporting, 'logError').mockImplementation(() => undefined);
+    const quietReact = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const crash = new Error('cannot draw');
+    setUpApp();
+    registerScreens([
+      {
+        id: 'test.Throwing',
+        component: () => {
+          throw crash;
+        },
+        bound: false,
+      },
+    ]);
+    render(<NavigationHost />);
+    act(() => {
+      void Navigation.setRoot({ root: { component: { name: 'test.Throwing' } } });
+    });
+    expect(logError).toHaveBeenCalledWith(crash, { screen: 'test.Throwing' });
+    logError.mockRestore();
+    quietReact.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   DuplicateScreenError,
   getMergedOptions,
@@ -47,6 +47,11 @@ describe('host', () => {
       overflowY: 'hidden',
     });
   });
+
+  it('lets no text in the app be selected, as on a phone', () => {
+    render(<NavigationHost />);
+    expect(screen.getByTestId('phone-frame')).toHaveStyle({ userSelect: 'none' });
+  });
 });
 
 describe('screen registry', () => {
@@ -91,6 +96,30 @@ describe('screen registry', () => {
       vi.unstubAllEnvs();
     },
   );
+
+  it.each([
+    ['pops it when pushed', (root: string) => push(root, 'pvx.Nowhere')],
+    [
+      'dismisses it when shown as a modal',
+      () => act(() => Navigation.showModal({ component: { name: 'pvx.Nowhere' } })),
+    ],
+  ])('gives the notice a bar whose back arrow %s', async (_, show) => {
+    const [root] = await startWith(plain);
+    await show(root!);
+    const notice = screen.getByTestId('pvx.Nowhere');
+    expect(notice).toContainElement(screen.getByTestId('screen-notice-bar'));
+    fireEvent.click(screen.getByTestId('screen-notice-back'));
+    expect(screen.queryByTestId('pvx.Nowhere')).toBeNull();
+    expect(frontScreenIds()).toEqual([root]);
+  });
+
+  it('gives a notice at the root a bar without an arrow: there is nowhere to go back to', async () => {
+    await startWith('pvx.Nowhere');
+    expect(screen.getByTestId('pvx.Nowhere')).toContainElement(
+      screen.getByTestId('screen-notice-bar'),
+    );
+    expect(screen.queryByTestId('screen-notice-back')).toBeNull();
+  });
 });
 
 describe('stacks', () => {

@@ -58,5 +58,9 @@ const styles = StyleSheet.create({
     maxHeight: PHONE_FRAME.height,
     overflow: 'hidden',
     backgroundColor: nativeLook.screenBackground,
+    // As on a phone, a drag or a long press selects no text (text inputs keep their own
+    // selection). With a mouse a drag would select the cards' texts, and the next pull
+    // would then drag that selection away instead of pulling the list.
+    userSelect: 'none',
   },
 });

@@ -1,9 +1,10 @@
 import { createElement, memo, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { ScreenNode } from './layoutTree';
-import { nativeLook } from './nativeLook';
 import { finishSlideIn, finishSlideOut } from './navigationCommands';
 import { screenProps } from './resolveOptions';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenNotice } from './ScreenNotice';
 import { getRegistration, screenComponentOf } from './screenRegistry';
 import type { TranslationX } from './types';
 
@@ -29,14 +30,19 @@ function ScreenContent({ screen }: { screen: ScreenNode }) {
   const registration = getRegistration(screen.name);
   if (!registration) {
     return (
-      <View style={styles.notice}>
-        <Text style={styles.noticeText}>{`Screen "${screen.name}" is not available yet`}</Text>
-      </View>
+      <ScreenNotice
+        componentId={screen.componentId}
+        message={`Screen "${screen.name}" is not available yet`}
+      />
     );
   }
   const content = createElement(screenComponentOf(screen.name)!, screenProps(screen));
   const Provider = registration.provider;
-  return Provider ? <Provider>{content}</Provider> : content;
+  return (
+    <ScreenErrorBoundary screen={screen}>
+      {Provider ? <Provider>{content}</Provider> : content}
+    </ScreenErrorBoundary>
+  );
 }
 
 function ScreenViewBody({
@@ -109,6 +115,4 @@ export const ScreenView = memo(ScreenViewBody);
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   untouchable: { pointerEvents: 'none' },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { color: nativeLook.noticeText, fontSize: 16, textAlign: 'center' },
 });

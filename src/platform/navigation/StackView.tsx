@@ -30,28 +30,30 @@ export function StackView({ stack, defaults, parentOptions }: Props) {
   const backgroundOf = (screen: ScreenNode) =>
     resolveScreenOptions(defaults, parentOptions, screen).layout?.backgroundColor;
 
-  // Screens and the ones sliding out share one list of children, keyed by component id, so
-  // a popped screen keeps its instance while it leaves.
+  // The screens and the ones sliding out are one list of children keyed by component id:
+  // React keeps an instance only within one list, so a popped screen moving into a second
+  // list would be mounted anew for its exit, its effects run twice.
+  const drawn = [
+    ...stack.screens.map((screen, index) => ({
+      screen,
+      placement: placementOf(index, stack.screens),
+      exitSlide: null,
+    })),
+    ...stack.exiting.map(({ screen, slide }) => ({
+      screen,
+      placement: 'exiting' as const,
+      exitSlide: slide,
+    })),
+  ];
   return (
     <View style={styles.stack} onLayout={onLayout}>
-      {stack.screens.map((screen, index) => (
+      {drawn.map(({ screen, placement, exitSlide }) => (
         <ScreenView
           key={screen.componentId}
           screen={screen}
           stackId={stack.id}
-          placement={placementOf(index, stack.screens)}
-          exitSlide={null}
-          frameWidth={frameWidth}
-          backgroundColor={backgroundOf(screen)}
-        />
-      ))}
-      {stack.exiting.map(({ screen, slide }) => (
-        <ScreenView
-          key={screen.componentId}
-          screen={screen}
-          stackId={stack.id}
-          placement="exiting"
-          exitSlide={slide}
+          placement={placement}
+          exitSlide={exitSlide}
           frameWidth={frameWidth}
           backgroundColor={backgroundOf(screen)}
         />

@@ -2,6 +2,7 @@ export { hardwareBack } from '@/platform/hardwareBack';
 export { getMergedOptions, Navigation } from './Navigation';
 export { DuplicateScreenError, UnknownComponentError } from './navigationErrors';
 export { NavigationHost } from './NavigationHost';
+export { setScreenErrorReporter, type ScreenErrorReporter } from './screenErrorReporter';
 export {
   resetNavigationAndRegistrationsForTests,
   resetNavigationForTests,

@@ -15,6 +15,8 @@ export const nativeLook = {
   dialogMessage: '#616161',
   dialogButton: '#00796B',
   noticeText: '#424242',
+  noticeBarBackground: '#F5F5F5',
+  noticeBarTint: '#424242',
 } as const;
 
 // A mid-size Android phone in CSS pixels.

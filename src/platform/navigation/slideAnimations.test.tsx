@@ -2,7 +2,14 @@
 import '@/platform/testing/realAnimations';
 import { act, render } from '@testing-library/react';
 import { Navigation, NavigationHost, resetNavigationForTests } from '.';
-import { displayedScreenIds, registerTestScreens, TEST_SCREENS } from './testScreens';
+import {
+  displayedScreenIds,
+  forgetMounts,
+  mounts,
+  registerTestScreens,
+  TEST_SCREENS,
+  unmounts,
+} from './testScreens';
 
 const { plain } = TEST_SCREENS;
 const PUSH = { from: 2000, to: 0, duration: 200 };
@@ -12,6 +19,8 @@ registerTestScreens();
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // Counted here: the previous test's screens are unmounted after its own clean-up.
+  forgetMounts();
 });
 
 afterEach(() => {
@@ -77,5 +86,51 @@ describe('push and pop slides', () => {
     expect(displayedScreenIds()).toEqual([pushed]);
     await act(() => Navigation.pop(pushed));
     expect(document.getElementById(pushed)).toBeNull();
+  });
+});
+
+describe('one instance per screen', () => {
+  it.each([
+    ['after its slide in', 250],
+    ['while it still slides in', 100],
+  ])(
+    'a screen popped %s is mounted once and cleaned up once, at the end of its slide out',
+    async (_, before) => {
+      const pushed = await startWithSlides(true);
+      await advance(before);
+      await act(() => Navigation.pop(pushed));
+      await advance(100);
+      expect(document.getElementById(pushed)).not.toBeNull();
+      expect(unmounts[pushed]).toBeUndefined();
+      await advance(250);
+      expect(document.getElementById(pushed)).toBeNull();
+      expect(mounts).toEqual({ Component1: 1, [pushed]: 1 });
+      expect(unmounts).toEqual({ [pushed]: 1 });
+    },
+  );
+
+  it('a screen popped while sliding in leaves from where it was, not from the edge', async () => {
+    const pushed = await startWithSlides(true);
+    await advance(100);
+    const reached = offsetOf(pushed)!;
+    expect(reached).toBeLessThan(412);
+    await act(() => Navigation.pop(pushed));
+    await advance(20);
+    expect(offsetOf(pushed)).toBeGreaterThanOrEqual(reached);
+    expect(offsetOf(pushed)).toBeLessThan(412);
+  });
+
+  it('a screen pushed and popped in a modal keeps its one instance', async () => {
+    await startWithSlides(true);
+    const modal = await act(() =>
+      Navigation.showModal({ stack: { children: [{ component: { name: plain } }] } }),
+    );
+    const pushed = await act(() => Navigation.push(modal, { component: { name: plain } }));
+    await advance(250);
+    await act(() => Navigation.pop(pushed));
+    await advance(250);
+    await act(() => Navigation.dismissModal(modal));
+    expect(mounts).toEqual({ Component1: 1, Component2: 1, [modal]: 1, [pushed]: 1 });
+    expect(unmounts).toEqual({ [modal]: 1, [pushed]: 1 });
   });
 });

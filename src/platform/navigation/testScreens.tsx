@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 import { Navigation } from './Navigation';
 import type { ScreenComponent, ScreenProps } from './types';
 
-// Screens for the framework's own tests. Each counts its mounts so tests can tell a kept
-// instance from a new one.
+// Screens for the framework's own tests. Each counts its mounts and its unmount clean-ups
+// so tests can tell a kept instance from a new one.
 
 export const mounts: Record<string, number> = {};
+export const unmounts: Record<string, number> = {};
 
 const ThemeContext = createContext('no provider');
 
@@ -17,6 +18,9 @@ function ThemeProvider({ children }: { children: ReactNode }) {
 function useCountedMount(componentId: string): void {
   useEffect(() => {
     mounts[componentId] = (mounts[componentId] ?? 0) + 1;
+    return () => {
+      unmounts[componentId] = (unmounts[componentId] ?? 0) + 1;
+    };
   }, [componentId]);
 }
 
@@ -58,7 +62,9 @@ export function registerTestScreens(): void {
 }
 
 export function forgetMounts(): void {
-  Object.keys(mounts).forEach((key) => delete mounts[key]);
+  for (const counts of [mounts, unmounts]) {
+    Object.keys(counts).forEach((key) => delete counts[key]);
+  }
 }
 
 function isDisplayed(element: Element): boolean {

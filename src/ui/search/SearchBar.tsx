@@ -21,7 +21,8 @@ export type SearchBarHandle = {
 export type SearchBarProps = {
   onSearchStart: () => void;
   onSearchEnd: () => void;
-  shouldDismiss: boolean;
+  // Each rise ends the search (the phone's back button, as the layout sees it).
+  dismissRequests: number;
   onSearch?: (text: string) => void;
   editable?: boolean;
   placeholder?: string;
@@ -40,7 +41,7 @@ function backIconName(): MaterialIconName {
 export function SearchBar({
   onSearchStart,
   onSearchEnd,
-  shouldDismiss,
+  dismissRequests,
   onSearch,
   editable = true,
   placeholder = 'Search',
@@ -87,8 +88,8 @@ export function SearchBar({
     // The layout asks for the end of the search through this property (the phone's back
     // button), so the bar's own state has to follow it here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (shouldDismiss) dismiss();
-  }, [shouldDismiss]);
+    if (dismissRequests > 0) dismiss();
+  }, [dismissRequests]);
 
   const startSearch = () => {
     setFocused(true);

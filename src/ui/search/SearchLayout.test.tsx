@@ -187,6 +187,32 @@ describe('SearchLayout', () => {
     expect(screen.getByText('Results')).toBeInTheDocument();
   });
 
+  it.each([
+    ['the hardware back button', () => act(() => hardwareBack.press())],
+    ['the back arrow', () => fireEvent.click(screen.getByTestId('search-bar-back'))],
+  ])(
+    'ends the search from the hardware back button after %s and a new focus during the fade-out',
+    (_case, goBack) => {
+      const closeScreen = vi.fn();
+      setDefaultBackAction(closeScreen);
+      const { onSearchEnd, layoutRef } = renderLayout();
+      fireEvent.focus(input());
+      goBack();
+      act(() => vi.advanceTimersByTime(100));
+      fireEvent.focus(input());
+      act(() => vi.advanceTimersByTime(400));
+      type('pool');
+      act(() => hardwareBack.press());
+      expect(onSearchEnd).toHaveBeenCalledTimes(2);
+      expect(input()).toHaveValue('');
+      expect(leftIcon()).toBe(SEARCH);
+      act(() => vi.advanceTimersByTime(400));
+      expect(layoutRef.current?.isSearching()).toBe(false);
+      expect(screen.queryByText('Results')).toBeNull();
+      expect(closeScreen).not.toHaveBeenCalled();
+    },
+  );
+
   it('starts search mode when the owner focuses the field, and takes the focus away at the end', () => {
     const inputRef = createRef<TextInput>();
     const { onSearchStart, barRef } = renderLayout({ searchInputRef: inputRef });

@@ -66,7 +66,9 @@ export function SearchLayout({
 }: SearchLayoutProps) {
   const [isSearching, setIsSearching] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [shouldDismiss, setShouldDismiss] = useState(false);
+  // A count of the back presses that end a search rather than a flag: a flag left raised by
+  // a press whose fade-out a new focus cut short would swallow every later press.
+  const [dismissRequests, setDismissRequests] = useState(0);
   const [searchAnimation] = useState(() => new Animated.Value(0));
   // The back listener lives from mount to unmount and must see the mode of the moment,
   // not the one of the render that registered it.
@@ -108,14 +110,13 @@ export function SearchLayout({
       searchingRef.current = false;
       leavingRef.current = false;
       setIsSearching(false);
-      setShouldDismiss(false);
     }, ANIMATION_MS);
   };
 
   useEffect(() => {
     const subscription = hardwareBack.addEventListener('hardwareBackPress', () => {
       if (!searchingRef.current) return false;
-      if (!leavingRef.current) setShouldDismiss(true);
+      if (!leavingRef.current) setDismissRequests((count) => count + 1);
       return true;
     });
     return () => subscription.remove();
@@ -161,7 +162,7 @@ export function SearchLayout({
           ref={searchBarRef}
           onSearchStart={enterSearch}
           onSearchEnd={leaveSearch}
-          shouldDismiss={shouldDismiss}
+          dismissRequests={dismissRequests}
           onSearch={onSearch}
           editable={editable}
           placeholder={inputPlaceholder}

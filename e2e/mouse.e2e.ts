@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, openApp } from './app';
+
+type LoggedRequest = { method: string; path: string; query: Record<string, string> };
+
+async function signInAsAlex(page: Page): Promise<void> {
+  await page.getByTestId('login-email-button').click();
+  await page.getByTestId('email-login-username').fill('alex');
+  await page.getByTestId('email-login-password').fill('alex-demo-pass');
+  await page.getByTestId('email-login-submit').click();
+  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+}
+
+// First pages of the to-do list that the back office has served.
+async function todoReloads(): Promise<number> {
+  const log = (await control('requests')) as LoggedRequest[];
+  return log.filter(
+    (entry) =>
+      entry.method === 'GET' &&
+      entry.path === '/v14/pavrix/tasks' &&
+      entry.query.type === '1' &&
+      (entry.query.page ?? '1') === '1',
+  ).length;
+}
+
+// A mouse drag down from a card, as a finger would pull the list.
+async function pullDown(page: Page, from: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(from.x, from.y + step * 20);
+  await page.mouse.up();
+}
+
+test.describe('with a mouse', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+  });
+
+  test('every pull reloads the list, and the drag selects no text', async ({ page }, testInfo) => {
+    await signInAsAlex(page);
+    const list = page.getByTestId('todo-tasks-list');
+    const card = list.getByTestId('task-list-item').first();
+    await expect(card).toBeVisible();
+    await expect.poll(todoReloads).toBe(1);
+    const box = await card.boundingBox();
+    if (!box) throw new Error('the first card is not on screen');
+    const from = { x: box.x + box.width / 2, y: box.y + 20 };
+
+    for (const reloads of [2, 3]) {
+      await pullDown(page, from);
+      await expect.poll(todoReloads).toBe(reloads);
+      await expect(page.getByTestId('task-list-refreshing')).toHaveCount(0);
+      expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    }
+    await page.screenshot({ path: testInfo.outputPath('after-pulls.png') });
+  });
+
+  test('a text field keeps its own selection', async ({ page }) => {
+    await page.getByTestId('login-email-button').click();
+    const field = page.getByTestId('email-login-username');
+    await field.fill('alex');
+    await field.dblclick();
+    expect(
+      await field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]),
+    ).toEqual([0, 4]);
+  });
+});

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { callDoor, openApp } from './app';
+
+async function signInAsAlex(page: Page): Promise<void> {
+  await page.getByTestId('login-email-button').click();
+  await page.getByTestId('email-login-username').fill('alex');
+  await page.getByTestId('email-login-password').fill('alex-demo-pass');
+  await page.getByTestId('email-login-submit').click();
+  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+}
+
+// The push slides in over 200 ms; each way back is taken 180 ms after the gear, while
+// Settings is still moving. The page's clock is held still around the tap so the moment is
+// exact on a slow machine too.
+const BACK_DURING_SLIDE_MS = 180;
+
+const waysBack: [string, (page: Page) => Promise<unknown>][] = [
+  ['the Escape key', (page) => page.keyboard.press('Escape')],
+  ['the hardware back door', (page) => callDoor(page, ['pressBack'])],
+  [
+    "the toolbar's back arrow",
+    (page) => page.getByTestId('pvx.Other.Settings').getByTestId('toolbar-back').click(),
+  ],
+];
+
+test.describe('going back while a screen slides in', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+  });
+
+  for (const [name, goBack] of waysBack) {
+    test(`${name} leaves a working app`, async ({ page }, testInfo) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await signInAsAlex(page);
+      await expect(
+        page.getByTestId('todo-tasks-list').getByTestId('task-list-item').first(),
+      ).toBeVisible();
+
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await page.getByTestId('tasks-settings-button').click();
+      await page.clock.runFor(BACK_DURING_SLIDE_MS);
+      await expect(page.getByTestId('pvx.Other.Settings')).toBeVisible();
+      await goBack(page);
+      await page.clock.runFor(1000);
+      await page.clock.resume();
+
+      await expect(page.getByTestId('pvx.Other.Settings')).toHaveCount(0);
+      await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('after-back.png') });
+      expect(pageErrors).toEqual([]);
+      // Still usable: Settings opens again and its arrow brings the Tasks screen back.
+      await page.getByTestId('tasks-settings-button').click();
+      await expect(page.getByTestId('pvx.Other.Settings')).toBeVisible();
+      await page.getByTestId('pvx.Other.Settings').getByTestId('toolbar-back').click();
+      await expect(page.getByTestId('pvx.Other.Settings')).toHaveCount(0);
+      await page.getByTestId('tasks-tab-toVerify').click();
+      await expect(page.getByTestId('to-verify-tasks-list')).toBeVisible();
+    });
+  }
+});
+
+test('a screen not built yet says so under a bar whose arrow leads back', async ({
+  page,
+}, testInfo) => {
+  await openApp(page);
+  await signInAsAlex(page);
+  await page.getByTestId('tasks-add-button').click();
+  const notice = page.getByTestId('screen-notice-bar');
+  await expect(notice).toBeVisible();
+  await expect(page.getByText(/^Screen ".+" is not available yet$/)).toBeVisible();
+  await expect.poll(async () => (await notice.boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('not-built.png') });
+  await page.getByTestId('screen-notice-back').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('tasks-add-button')).toBeVisible();
+});
