@@ -33,7 +33,8 @@ export type Task = {
   same_day_check_in: boolean;
   responsible_user?: TaskAssignee | null;
   verifier_user: TaskAssignee | null;
-  location: TaskLocation;
+  // Null only when the server sent a task without a readable location.
+  location: TaskLocation | null;
   location_group: TaskLocationGroup;
   tags: TaskTag[];
   location_related_open_task_ids: number[];

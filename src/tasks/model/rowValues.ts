@@ -29,10 +29,6 @@ export const jsonText = (value: unknown): SqlValue =>
 export const jsonOrNull = (value: unknown): SqlValue =>
   value === undefined || value === null ? null : JSON.stringify(value);
 
-export function parseJson<T>(value: SqlValue | undefined): T {
-  return JSON.parse(String(value)) as T;
-}
-
 export function parseJsonOrNull<T>(value: SqlValue | undefined): T | null {
   if (value === undefined || value === null || value === '') return null;
   return JSON.parse(String(value)) as T;

@@ -1,3 +1,4 @@
+import { MalformedRecordError } from './checks/MalformedRecordError';
 import { makeTask } from './taskFixture';
 import { taskRowMapper } from './taskRowMapper';
 
@@ -82,7 +83,17 @@ describe('taskRowMapper', () => {
     expect(toRecord(row)).toMatchObject({ id: tempId, status: 5, group_type: 1, type_id: 3 });
   });
 
-  it('fails on a JSON column that holds no JSON', () => {
-    expect(() => toRecord({ ...toRow(makeTask(7)), tags: '{broken' })).toThrow(SyntaxError);
+  it.each([
+    ['no JSON', 'tags', '{broken', { tags: [] }],
+    ['JSON null', 'location_group', 'null', { location_group: { name: '', type_name: '' } }],
+    ['JSON null', 'location', 'null', { location: null }],
+    ['an object for a list', 'tags', '{"id":76}', { tags: [] }],
+  ])('reads a column that holds %s (%s) as missing, keeping the rest', (_, column, text, field) => {
+    const record = toRecord({ ...toRow(makeTask(7)), [column]: text });
+    expect(record).toMatchObject({ id: 7, title: 'Task 7', ...field });
+  });
+
+  it('cannot rebuild a record from a row without an id', () => {
+    expect(() => toRecord({ ...toRow(makeTask(7)), id: null })).toThrow(MalformedRecordError);
   });
 });

@@ -1,5 +1,8 @@
 import type { Row } from '@/core/database/types';
 import { TASK_APARTMENT_OCCUPANCY_STATUS } from '@/core/enums/taskApartmentOccupancyStatus';
+import type { SqlValue } from '@/core/database/statement';
+import { MalformedRecordError } from './checks/MalformedRecordError';
+import { parseTask } from './checks/parseTask';
 import {
   booleanValue,
   flagValue,
@@ -7,7 +10,6 @@ import {
   jsonOrNull,
   jsonText,
   numberValue,
-  parseJson,
   parseJsonOrNull,
   textValue,
 } from './rowValues';
@@ -50,25 +52,44 @@ function toRow(task: Task): TaskRow {
   };
 }
 
-// Throws a SyntaxError when a JSON column does not hold JSON; the offline reads turn that
-// into their own failure.
-function toRecord(row: Row): Task {
+// A JSON column that does not hold JSON reads as missing: the task is then shown without
+// that field, like a server record that lacks it.
+function storedJson(value: SqlValue | undefined): unknown {
+  try {
+    return parseJsonOrNull(value) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The row's values as a record, before the check that every record from outside the app
+// passes. Rows written before records were checked may hold anything.
+function toFields(row: Row): Record<string, unknown> {
   return {
-    ...commonFields(row),
+    ...row,
     same_day_check_in: booleanValue(row.same_day_check_in),
-    responsible_user: parseJson(row.responsible_user),
-    verifier_user: parseJsonOrNull(row.verifier_user),
-    location: parseJson(row.location),
-    location_group: parseJson(row.location_group),
-    tags: parseJson(row.tags),
-    location_related_open_task_ids: parseJson(row.location_related_open_task_ids),
-    permissions: parseJson(row.permissions),
-    projects: parseJsonOrNull(row.projects),
+    responsible_user: storedJson(row.responsible_user),
+    verifier_user: storedJson(row.verifier_user),
+    location: storedJson(row.location),
+    location_group: storedJson(row.location_group),
+    tags: storedJson(row.tags),
+    location_related_open_task_ids: storedJson(row.location_related_open_task_ids),
+    permissions: storedJson(row.permissions),
+    projects: storedJson(row.projects),
     // The phone never stores occupancy, so a stored task never claims to know it.
     apartment_occupation_status: TASK_APARTMENT_OCCUPANCY_STATUS.NOT_SET,
     offline: true,
+    is_to_do: undefined,
+    is_to_verify: undefined,
   };
 }
 
+// Throws a MalformedRecordError for a row that cannot be shown (one without an id).
+function toRecord(row: Row): Task {
+  const parsed = parseTask(toFields(row));
+  if (!parsed.record) throw new MalformedRecordError('task', null, null, parsed.faults, true);
+  return parsed.record;
+}
+
 // A task to the columns of its `tasks` row, and a row back to a task.
-export const taskRowMapper = { toRow, toRecord } as const;
+export const taskRowMapper = { toRow, toRecord, toFields } as const;

@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { fetchWithOfflineFallback } from '@/core/offline/fetchWithOfflineFallback';
 import type { Task } from '@/tasks/model/Task';
+import { checkOpenedTask } from './checkOpenedTask';
 import { getTaskOffline } from './getTaskOffline';
 import { storeTask } from './storeTask';
 import { taskPaths } from './taskPaths';
@@ -10,7 +11,7 @@ import { taskPaths } from './taskPaths';
 // a LocalReadError.
 export const getTask = (id: number | string): Promise<Task> =>
   fetchWithOfflineFallback(
-    () => apiClient.get<Task>(taskPaths.task(id)),
+    async () => checkOpenedTask(await apiClient.get<unknown>(taskPaths.task(id)), id),
     getTaskOffline(id),
     storeTask(id),
   );

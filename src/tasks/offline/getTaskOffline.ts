@@ -1,6 +1,7 @@
 import { query } from '@/core/database/database';
 import { eq, select } from '@/core/database/queryBuilder';
 import { idValue } from '@/tasks/model/rowValues';
+import { checkTask } from '@/tasks/model/checks/checkRecords';
 import type { Task } from '@/tasks/model/Task';
 import { taskRowMapper } from '@/tasks/model/taskRowMapper';
 import { LocalReadError, TaskNotStoredError } from './LocalReadError';
@@ -19,12 +20,8 @@ export function getTaskOffline(id: number | string) {
       attachmentsStore.getOffline(id)(),
       followersStore.getOffline(id)(),
     ]);
-    let task: Task;
-    try {
-      task = taskRowMapper.toRecord(row);
-    } catch (error) {
-      throw new LocalReadError(`Task ${String(id)} is stored unreadably`, { cause: error });
-    }
+    const task = checkTask(taskRowMapper.toFields(row), 'getTaskOffline');
+    if (!task) throw new LocalReadError(`Task ${String(id)} is stored unreadably`);
     return { ...task, subtasks, attachments, followers };
   };
 }

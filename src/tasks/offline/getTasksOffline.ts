@@ -2,14 +2,15 @@ import { FETCH_TASKS_PER_PAGE } from '@/core/constants/appConstants';
 import { query } from '@/core/database/database';
 import { eq, select } from '@/core/database/queryBuilder';
 import type { TasksType } from '@/core/enums/tasksTypes';
-import type { Task } from '@/tasks/model/Task';
+import { checkTask } from '@/tasks/model/checks/checkRecords';
 import { taskRowMapper } from '@/tasks/model/taskRowMapper';
 import { LocalReadError } from './LocalReadError';
 import { taskListFlag } from './taskListFlag';
 import type { TaskListPage } from './TaskListPage';
 
 // One page of a list from the stored tasks, in the order they were stored (the server's
-// order is not kept). Tasks read here carry no children. A page past the end is empty; a
+// order is not kept). Tasks read here carry no children; rows stored before records were
+// checked are checked here, so that none of them breaks the list. A page past the end is empty; a
 // database that cannot answer rejects with a LocalReadError.
 export function getTasksOffline(type: TasksType, page = 1) {
   return async (): Promise<TaskListPage> => {
@@ -23,12 +24,9 @@ export function getTasksOffline(type: TasksType, page = 1) {
       }),
     );
     if (!rows) throw new LocalReadError(`Page ${page} of the task list could not be read`);
-    let tasks: Task[];
-    try {
-      tasks = rows.map((row) => taskRowMapper.toRecord(row));
-    } catch (error) {
-      throw new LocalReadError('A stored task is unreadable', { cause: error });
-    }
+    const tasks = rows
+      .map((row) => checkTask(taskRowMapper.toFields(row), 'getTasksOffline'))
+      .filter((task) => task !== null);
     return { tasks, page, per_page: FETCH_TASKS_PER_PAGE };
   };
 }

@@ -3,6 +3,9 @@ import { query, transactionQuery } from '@/core/database/database';
 import { and, deleteFrom, eq, inList, insertMany, or, select } from '@/core/database/queryBuilder';
 import type { Row } from '@/core/database/types';
 import { fetchWithOfflineFallback } from '@/core/offline/fetchWithOfflineFallback';
+import { checkChildren } from '@/tasks/model/checks/checkRecords';
+import type { RecordKind } from '@/tasks/model/checks/MalformedRecordError';
+import type { Parsed } from '@/tasks/model/checks/Parsed';
 import { idValue } from '@/tasks/model/rowValues';
 import { LocalReadError } from './LocalReadError';
 import { taskPaths, type TaskChildPath } from './taskPaths';
@@ -12,6 +15,9 @@ export type TaskChildTable = 'task_comments' | 'task_attachments' | 'subtasks' |
 export type TaskChildKind<Child> = {
   path: TaskChildPath;
   table: TaskChildTable;
+  record: RecordKind;
+  // The check of a child the server sent, for the task it was read for.
+  parse(value: unknown, taskId: number | string): Parsed<Child>;
   toRow(child: Child): Row;
   toRecord(row: Row): Child;
 };
@@ -81,14 +87,22 @@ export function mergeChildrenOfTasks<Child extends WithTaskId>(
   });
 }
 
-// The reads of one kind of a task's children: online first and stored afterwards, from the
+// The reads of one kind of a task's children: online first (each child checked) and stored
+// afterwards, from the
 // local copy while offline or while changes wait in the queue.
 export function taskChildStore<Child extends WithTaskId>(kind: TaskChildKind<Child>) {
   const getOffline = (taskId: number | string) => readChildren(kind, taskId);
   const syncToDatabase = (taskId: number | string) => replaceChildren(kind, taskId);
   const get = (taskId: number | string): Promise<Child[]> =>
     fetchWithOfflineFallback(
-      () => apiClient.get<Child[]>(taskPaths.child(taskId, kind.path)),
+      async () =>
+        checkChildren(
+          kind.record,
+          await apiClient.get<unknown>(taskPaths.child(taskId, kind.path)),
+          kind.parse,
+          taskId,
+          `get ${kind.path}`,
+        ),
       getOffline(taskId),
       syncToDatabase(taskId),
     );

@@ -5,11 +5,14 @@ import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
 import type { AnyAction } from '@/core/state/action';
 import { appendTaskPage, idsDroppedSince } from './appendTaskPage';
 import { catchLocalFailure } from './catchLocalFailure';
+import { catchServerFault } from './catchServerFault';
 import type { TaskListActionCreators } from './createTaskListActionCreators';
 import type { ListedTask, ListedTaskPage } from './listedTask';
 import type { TaskListActionGroup } from './taskListActionGroup';
 import type { TaskListLoaderDeps } from './taskListLoaderDeps';
 import type { TaskListState } from './TaskListState';
+
+const LOAD_REPORT = 'taskList.load';
 
 export type TaskListThunk<S, R> = ThunkAction<R, S, unknown, AnyAction>;
 
@@ -66,17 +69,21 @@ export function createTaskListLoaders<
         dispatch(actions.SET_TASKS(appendTaskPage([], answer.tasks, dropped)));
       })
       .catch(catchHttpError(endFailedLoad(dispatch)))
+      .catch(catchServerFault(LOAD_REPORT, endFailedLoad(dispatch)))
       .catch(catchLocalFailure(endFailedLoad(dispatch)))
       .catch(rethrowUnexpectedError);
   };
 
-  // `tasks` is the list as the caller saw it when paging on. The page goes after the list as
+  // `tasks` is the list as the caller saw it when paging on. Nothing is asked before a first
+  // page has loaded. The page goes after the list as
   // it stands when the page arrives, so that what left the list meanwhile stays gone. A reload
   // started meanwhile restarts paging from page 1: the page then belongs to a list that is no
   // longer shown, and appending it would skip the pages in between.
   const LOAD_MORE =
     (currentPage: number, tasks: readonly T[]): TaskListThunk<S, Promise<void>> =>
     (dispatch, getState) => {
+      // Page 2 of a list whose page 1 never arrived would be shown as the whole list.
+      if (!selectList(getState()).isLoaded) return Promise.resolve();
       const reloadsBefore = selectList(getState()).reloadsStarted;
       const stillCurrent = () => selectList(getState()).reloadsStarted === reloadsBefore;
       dispatch(actions.SET_IS_LOADING_MORE(true));
@@ -91,6 +98,7 @@ export function createTaskListLoaders<
           dispatch(actions.SET_TASKS(appendTaskPage(shownNow, answer.tasks, dropped)));
         })
         .catch(catchHttpError(endFailedLoad(dispatch)))
+        .catch(catchServerFault(LOAD_REPORT, endFailedLoad(dispatch)))
         .catch(catchLocalFailure(endFailedLoad(dispatch)))
         .catch(rethrowUnexpectedError);
     };

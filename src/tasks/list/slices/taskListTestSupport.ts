@@ -27,6 +27,8 @@ export type FakeTaskStore = {
   setPage(type: TasksType, page: number, tasks: FakeTask[]): void;
   // The next reads fail with this error.
   failWith(error: unknown): void;
+  // The next reads answer their pages again.
+  recover(): void;
   // The next reads wait until released.
   hold(): Held[];
   // Whether the loaders run as in a release build, which measures loading: trace starts and
@@ -77,6 +79,9 @@ export function createFakeTaskStore(log: string[]): FakeTaskStore {
     },
     failWith(error) {
       failure = { error };
+    },
+    recover() {
+      failure = null;
     },
     hold() {
       held = [];

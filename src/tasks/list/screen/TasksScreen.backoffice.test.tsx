@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { errorReporting } from '@/core/analytics/errorReporting';
+import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
+import { ERR_INTERNAL } from '@/core/messages/messages';
+import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
+import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
+import { makeTask } from '@/tasks/model/taskFixture';
+import { todoActions } from '@/tasks/list/slices/todoSlice';
+import { openTasksScreen, scrollTo } from './tasksScreenTestSupport';
+
+// The Tasks screen over the app's own task store and the real back office on loopback.
+
+const bed = setUpOfflineTestBed();
+const LIST_PATH = 'v14/pavrix/tasks';
+
+afterEach(() => {
+  resetNavigationAndRegistrationsForTests();
+  resetNavigationServiceForTests();
+});
+
+const listPages = async (): Promise<string[]> => {
+  const log = (await bed.backoffice().control('requests')) as {
+    path: string;
+    query: Record<string, string>;
+  }[];
+  return log
+    .filter((entry) => entry.path === `/${LIST_PATH}` && entry.query.type === '1')
+    .map((entry) => entry.query.page ?? '');
+};
+
+// Each list raises its own alert; they come one after the other.
+const dismissAlerts = async () => {
+  for (let alert = screen.queryByTestId('alert'); alert; alert = screen.queryByTestId('alert')) {
+    fireEvent.click(within(alert).getByText('OK'));
+    await act(async () => undefined);
+  }
+};
+
+describe('a list load the server fails', () => {
+  it.each([500, 502])(
+    'with %s ends the loading and shows the internal-error alert',
+    async (status) => {
+      vi.spyOn(errorReporting, 'logError').mockImplementation(() => undefined);
+      await bed.backoffice().control('fail', { method: 'GET', path: LIST_PATH, status, times: 2 });
+      const { store } = openTasksScreen();
+
+      const alert = await screen.findByTestId('alert');
+
+      expect(within(alert).getByText(ERR_INTERNAL)).toBeInTheDocument();
+      await waitFor(() => {
+        for (const list of [store.getState().todo, store.getState().toVerify]) {
+          expect(list).toMatchObject({
+            isLoading: false,
+            error: { errMsg: ERR_INTERNAL, requestUrl: expect.stringContaining(LIST_PATH) },
+          });
+        }
+      });
+    },
+  );
+});
+
+describe('after a refused first page', () => {
+  it('asks for no second page; a reload brings page 1 with its lightning tasks', async () => {
+    await bed.backoffice().control('fail', { path: LIST_PATH, status: 422, times: 2 });
+    const { store, dispatch } = openTasksScreen();
+    await waitFor(() => expect(store.getState().toVerify.error).not.toBeNull());
+    await waitFor(() => expect(store.getState().todo.error).not.toBeNull());
+    await dismissAlerts();
+    const scroll = screen.getByTestId('todo-tasks-list-scroll');
+
+    scrollTo(scroll, 1200);
+
+    expect(store.getState().todo.isLoadingMore).toBe(false);
+    act(() => {
+      dispatch(todoActions.SET_NEED_TO_RELOAD(true));
+    });
+    expect(await screen.findByText('Lightning tasks')).toBeInTheDocument();
+    await waitFor(() => expect(store.getState().todo.isLoading).toBe(false));
+    // Page 1 came before any further page: the list is paged from its start.
+    expect((await listPages()).slice(0, 2)).toEqual(['1', '1']);
+  });
+});
+
+describe('malformed task records', () => {
+  const done = (id: number, patch: Record<string, unknown> = {}) => ({
+    ...makeTask(id, { title: `Verify ${id}`, status: 5 }),
+    verifier_user: makeTask(id).responsible_user,
+    ...patch,
+  });
+
+  it('leave the other rows on both lists', async () => {
+    vi.spyOn(errorReporting, 'logError').mockImplementation(() => undefined);
+    await bed.backoffice().control('seed', {
+      tasks: [
+        makeTask(1, { title: 'Fine task' }),
+        { ...makeTask(2, { title: 'No group' }), location_group: null },
+        { ...makeTask(3, { title: 'No location' }), location: undefined, tags: 'x' },
+        { ...makeTask(4, { title: 'No responsible id' }), responsible_user: { id: 101 }, id: null },
+        done(11),
+        done(12, { location_group: null, title: 'Verify without group' }),
+      ],
+    });
+    openTasksScreen();
+    const todo = screen.getByTestId('todo-tasks-list');
+
+    expect(await within(todo).findByText('Fine task')).toBeInTheDocument();
+    expect(within(todo).getByText('No group')).toBeInTheDocument();
+    expect(within(todo).getByText('No location')).toBeInTheDocument();
+    expect(within(todo).queryByText('No responsible id')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('tasks-tab-toVerify'));
+    const toVerify = screen.getByTestId('to-verify-tasks-list');
+    expect(await within(toVerify).findByText('Verify 11')).toBeInTheDocument();
+    expect(within(toVerify).getByText('Verify without group')).toBeInTheDocument();
+  });
+});
