@@ -26,6 +26,7 @@ describe('password grant', () => {
         first_name: 'Alex',
         last_name: 'Morgan',
         avatar: '/demo-pictures/avatars/101.svg',
+        position: 'Operations manager',
         assigned_to_bell: true,
         permissions: expect.objectContaining({ tasks: true, sell_breakfast: true }),
       });

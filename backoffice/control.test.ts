@@ -135,6 +135,27 @@ describe('delay switch', () => {
   });
 });
 
+describe('lose-answer switch', () => {
+  it('carries out the next matching request and drops its answer; the next is answered', async () => {
+    const { access_token } = await server.signIn('alex', 'alex-demo-pass');
+    const page = await server.api('v14/pavrix/tasks?type=1', access_token);
+    const [task] = ((await page.json()) as { tasks: { id: number }[] }).tasks;
+    const path = `v14/pavrix/tasks/${task!.id}`;
+    const rename = (title: string) =>
+      server.api(path, access_token, {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ uuid: `rename-${title}`, title }),
+      });
+    await server.control('lose-answer', { method: 'PATCH', path: `/${path}` });
+    await expect(rename('Lost answer')).rejects.toThrow(TypeError);
+    expect(await (await server.api(path, access_token)).json()).toMatchObject({
+      title: 'Lost answer',
+    });
+    expect((await rename('Answered')).status).toBe(200);
+  });
+});
+
 describe('request log', () => {
   it('lists API requests in order with method, path, query and body', async () => {
     const { access_token } = await server.signIn('alex', 'alex-demo-pass');

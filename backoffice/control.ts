@@ -73,6 +73,13 @@ function delay(state: BackofficeState, body: Record<string, unknown>): RouteAnsw
   return DONE;
 }
 
+// The next matching requests are carried out, then their connection is dropped before the
+// answer: the client cannot tell whether the server made the change.
+function loseAnswer(state: BackofficeState, body: Record<string, unknown>): RouteAnswer {
+  state.loseAnswerRules.push(ruleTarget(body));
+  return DONE;
+}
+
 export function handleControl(
   state: BackofficeState,
   method: string,
@@ -92,6 +99,8 @@ export function handleControl(
       return fail(state, jsonRecord(body));
     case 'POST delay':
       return delay(state, jsonRecord(body));
+    case 'POST lose-answer':
+      return loseAnswer(state, jsonRecord(body));
     case 'GET requests':
       return { status: 200, body: state.requests };
     case 'POST push':

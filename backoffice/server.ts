@@ -137,7 +137,9 @@ async function handle(
   if (isApiPath(url.pathname)) {
     // A network that is down answers nothing at all: the client sees the connection drop.
     if (state.networkDown) return void request.socket.destroy();
-    return send(response, await answerApi(state, request, method, url));
+    const answer = await answerApi(state, request, method, url);
+    if (takeRule(state.loseAnswerRules, method, url.pathname)) return void request.socket.destroy();
+    return send(response, answer);
   }
   if (
     (method === 'GET' || method === 'HEAD') &&

@@ -21,6 +21,8 @@ export type BackofficeState = {
   requests: LoggedRequest[];
   failRules: FailRule[];
   delayRules: DelayRule[];
+  // Requests that are carried out and then answered by a dropped connection.
+  loseAnswerRules: RequestRule[];
   networkDown: boolean;
   pushQueue: unknown[];
   // Records answered to creations, by the user and the `uuid` of their request body.
@@ -35,6 +37,7 @@ export function createState(credentials: ApiCredentials, accessTokenTtlSeconds: 
     requests: [],
     failRules: [],
     delayRules: [],
+    loseAnswerRules: [],
     networkDown: false,
     pushQueue: [],
     created: new Map(),
@@ -49,6 +52,7 @@ export function resetState(state: BackofficeState): void {
   state.requests = [];
   state.failRules = [];
   state.delayRules = [];
+  state.loseAnswerRules = [];
   state.networkDown = false;
   state.pushQueue = [];
   state.created.clear();
