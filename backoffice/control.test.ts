@@ -156,6 +156,21 @@ describe('lose-answer switch', () => {
   });
 });
 
+describe('task list', () => {
+  it('lists the tasks the server holds in the order it made them', async () => {
+    const { access_token } = await server.signIn('alex', 'alex-demo-pass');
+    for (const title of ['First made', 'Second made']) {
+      await server.api('v14/pavrix/tasks', access_token, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ uuid: `made-${title}`, title }),
+      });
+    }
+    const tasks = (await (await server.control('tasks')).json()) as { title: string }[];
+    expect(tasks.slice(-2).map((task) => task.title)).toEqual(['First made', 'Second made']);
+  });
+});
+
 describe('request log', () => {
   it('lists API requests in order with method, path, query and body', async () => {
     const { access_token } = await server.signIn('alex', 'alex-demo-pass');

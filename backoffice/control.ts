@@ -1,4 +1,5 @@
 import type { ParsedBody } from './body';
+import { taskDataOf } from './routes/taskData';
 import { HttpError, type RouteAnswer } from './router';
 import { isCollectionName } from './seed/seed';
 import { resetState, type BackofficeState } from './state';
@@ -103,6 +104,9 @@ export function handleControl(
       return loseAnswer(state, jsonRecord(body));
     case 'GET requests':
       return { status: 200, body: state.requests };
+    case 'GET tasks':
+      // Every task the server holds, in the order it made them.
+      return { status: 200, body: [...taskDataOf(state).tasks.values()] };
     case 'POST push':
       state.pushQueue.push(jsonRecord(body));
       return DONE;

@@ -42,3 +42,51 @@ export async function callDoor(page: Page, path: string[], ...args: unknown[]): 
     { path, args },
   );
 }
+
+// Fills and sends the e-mail sign-in form; what follows is the caller's to check.
+export async function signInWithEmail(page: Page, username: string, password: string) {
+  await page.getByTestId('login-email-button').click();
+  await page.getByTestId('email-login-username').fill(username);
+  await page.getByTestId('email-login-password').fill(password);
+  await page.getByTestId('email-login-submit').click();
+}
+
+// Signs a demo user in (their password is `<name>-demo-pass`) and waits for the Tasks screen.
+export async function signIn(page: Page, username: 'alex' | 'taylor'): Promise<void> {
+  await signInWithEmail(page, username, `${username}-demo-pass`);
+  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+}
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: { title?: string; uuid?: string } | null;
+};
+
+export const requestLog = async (): Promise<LoggedRequest[]> =>
+  (await control('requests')) as LoggedRequest[];
+
+type QueueDoor = {
+  size(): Promise<number | null>;
+  write(method: string, path: string, body?: unknown): Promise<unknown>;
+};
+
+// The rows waiting in the page's request queue.
+export const queueSize = (page: Page): Promise<number | null> =>
+  page.evaluate(() =>
+    (window as unknown as { pavrixDevice: { offlineQueue(): QueueDoor } }).pavrixDevice
+      .offlineQueue()
+      .size(),
+  );
+
+// Creates a task through the offline fallback, as a screen would: sent when nothing waits and
+// the server answers, queued otherwise.
+export const writeTask = (page: Page, title: string): Promise<unknown> =>
+  page.evaluate(
+    (taskTitle) =>
+      (window as unknown as { pavrixDevice: { offlineQueue(): QueueDoor } }).pavrixDevice
+        .offlineQueue()
+        .write('post', 'v14/pavrix/tasks', { title: taskTitle, uuid: crypto.randomUUID() }),
+    title,
+  );

@@ -1,28 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backofficeUrl, control, openApp } from './app';
-
-type QueueDoor = {
-  size(): Promise<number | null>;
-  write(method: string, path: string, body?: unknown): Promise<unknown>;
-};
-
-type LoggedRequest = { method: string; path: string; body: { title?: string } | null };
-
-const queueSize = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { pavrixDevice: { offlineQueue(): QueueDoor } }).pavrixDevice
-      .offlineQueue()
-      .size(),
-  );
-
-const writeTask = (page: Page, title: string) =>
-  page.evaluate(
-    (taskTitle) =>
-      (window as unknown as { pavrixDevice: { offlineQueue(): QueueDoor } }).pavrixDevice
-        .offlineQueue()
-        .write('post', 'v14/pavrix/tasks', { title: taskTitle, uuid: crypto.randomUUID() }),
-    title,
-  );
+import { backofficeUrl, control, openApp, queueSize, requestLog, signIn, writeTask } from './app';
 
 const hasQueueDoor = (page: Page) =>
   page.evaluate(
@@ -31,16 +8,8 @@ const hasQueueDoor = (page: Page) =>
         ?.offlineQueue === 'function',
   );
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login-email-button').click();
-  await page.getByTestId('email-login-username').fill('taylor');
-  await page.getByTestId('email-login-password').fill('taylor-demo-pass');
-  await page.getByTestId('email-login-submit').click();
-  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
-}
-
 const createdTitles = async (): Promise<(string | undefined)[]> =>
-  ((await control('requests')) as LoggedRequest[])
+  (await requestLog())
     .filter((entry) => entry.method === 'POST' && entry.path === '/v14/pavrix/tasks')
     .map((entry) => entry.body?.title);
 
@@ -50,7 +19,7 @@ test('a second tab waits untouched while the first owns the data, then sends its
 }) => {
   test.setTimeout(60_000);
   await openApp(first);
-  await signIn(first);
+  await signIn(first, 'taylor');
 
   const second = await context.newPage();
   const secondRequests: string[] = [];
@@ -93,7 +62,7 @@ test('a reloaded tab takes the data back without showing the other-tab message',
     }).observe(document, { childList: true, subtree: true });
   });
   await openApp(page);
-  await signIn(page);
+  await signIn(page, 'taylor');
 
   for (let reload = 0; reload < 5; reload += 1) {
     await page.reload();
@@ -144,7 +113,7 @@ test('a corrupt stored database is set aside: the app says so once and works onl
   page,
 }) => {
   await openApp(page);
-  await signIn(page);
+  await signIn(page, 'taylor');
   await storeDatabaseValue(page, 'garbage');
 
   await page.goto(backofficeUrl());

@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, openApp } from './app';
-
-type LoggedRequest = { method: string; path: string; query: Record<string, string> };
-
-async function signInAsAlex(page: Page): Promise<void> {
-  await page.getByTestId('login-email-button').click();
-  await page.getByTestId('email-login-username').fill('alex');
-  await page.getByTestId('email-login-password').fill('alex-demo-pass');
-  await page.getByTestId('email-login-submit').click();
-  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
-}
+import { openApp, requestLog, signIn } from './app';
 
 // First pages of the to-do list that the back office has served.
 async function todoReloads(): Promise<number> {
-  const log = (await control('requests')) as LoggedRequest[];
+  const log = await requestLog();
   return log.filter(
     (entry) =>
       entry.method === 'GET' &&
@@ -37,7 +27,7 @@ test.describe('with a mouse', () => {
   });
 
   test('every pull reloads the list, and the drag selects no text', async ({ page }, testInfo) => {
-    await signInAsAlex(page);
+    await signIn(page, 'alex');
     const list = page.getByTestId('todo-tasks-list');
     const card = list.getByTestId('task-list-item').first();
     await expect(card).toBeVisible();

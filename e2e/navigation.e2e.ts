@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, openApp } from './app';
-
-async function signInAsAlex(page: Page): Promise<void> {
-  await page.getByTestId('login-email-button').click();
-  await page.getByTestId('email-login-username').fill('alex');
-  await page.getByTestId('email-login-password').fill('alex-demo-pass');
-  await page.getByTestId('email-login-submit').click();
-  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
-}
+import { callDoor, openApp, signIn } from './app';
 
 // The push slides in over 200 ms; each way back is taken 180 ms after the gear, while
 // Settings is still moving. The page's clock is held still around the tap so the moment is
@@ -33,7 +25,7 @@ test.describe('going back while a screen slides in', () => {
     test(`${name} leaves a working app`, async ({ page }, testInfo) => {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      await signInAsAlex(page);
+      await signIn(page, 'alex');
       await expect(
         page.getByTestId('todo-tasks-list').getByTestId('task-list-item').first(),
       ).toBeVisible();
@@ -65,7 +57,7 @@ test('a screen not built yet says so under a bar whose arrow leads back', async 
   page,
 }, testInfo) => {
   await openApp(page);
-  await signInAsAlex(page);
+  await signIn(page, 'alex');
   await page.getByTestId('tasks-add-button').click();
   const notice = page.getByTestId('screen-notice-bar');
   await expect(notice).toBeVisible();

@@ -1,12 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, control, openApp } from './app';
-
-async function signInWithEmail(page: Page, username: string, password: string): Promise<void> {
-  await page.getByTestId('login-email-button').click();
-  await page.getByTestId('email-login-username').fill(username);
-  await page.getByTestId('email-login-password').fill(password);
-  await page.getByTestId('email-login-submit').click();
-}
+import { callDoor, control, openApp, signInWithEmail } from './app';
 
 // A pull from the top of the to-do list, which loads its first page again.
 async function pullToRefresh(page: Page): Promise<void> {

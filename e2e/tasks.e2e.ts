@@ -1,15 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, openApp } from './app';
-
-type LoggedRequest = { method: string; path: string; query: Record<string, string> };
-
-async function signInAsAlex(page: Page): Promise<void> {
-  await page.getByTestId('login-email-button').click();
-  await page.getByTestId('email-login-username').fill('alex');
-  await page.getByTestId('email-login-password').fill('alex-demo-pass');
-  await page.getByTestId('email-login-submit').click();
-  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
-}
+import { control, openApp, requestLog, signIn } from './app';
 
 const todoList = (page: Page) => page.getByTestId('todo-tasks-list');
 const toVerifyList = (page: Page) => page.getByTestId('to-verify-tasks-list');
@@ -18,7 +8,7 @@ const headersOf = (list: ReturnType<Page['getByTestId']>) =>
 
 // The pages of a task list that the back office has served, in order.
 async function pagesServed(type: 1 | 2): Promise<number[]> {
-  const log = (await control('requests')) as LoggedRequest[];
+  const log = await requestLog();
   return log
     .filter((entry) => entry.method === 'GET' && entry.path === '/v14/pavrix/tasks')
     .filter((entry) => entry.query.type === String(type))
@@ -38,7 +28,7 @@ test.describe('the Tasks screen', () => {
   });
 
   test('lists the to-do sections in order and pages on scroll', async ({ page }) => {
-    await signInAsAlex(page);
+    await signIn(page, 'alex');
     const list = todoList(page);
     await expect(headersOf(list)).toHaveText(['Lightning tasks', 'My tasks for Today']);
     expect(await pagesServed(1)).toEqual([1]);
@@ -56,7 +46,7 @@ test.describe('the Tasks screen', () => {
   });
 
   test('the to-verify tab shows its tasks by location group', async ({ page }) => {
-    await signInAsAlex(page);
+    await signIn(page, 'alex');
     await page.getByTestId('tasks-tab-toVerify').click();
     const list = toVerifyList(page);
     await expect(list).toBeVisible();
@@ -66,7 +56,7 @@ test.describe('the Tasks screen', () => {
   });
 
   test('a pull from the top reloads the first page', async ({ page }) => {
-    await signInAsAlex(page);
+    await signIn(page, 'alex');
     const list = todoList(page);
     await expect(headersOf(list).first()).toHaveText('Lightning tasks');
     await control('reset', {});
@@ -82,7 +72,7 @@ test.describe('the Tasks screen', () => {
   });
 
   test('offline, the band says so and a reload still shows the stored tasks', async ({ page }) => {
-    await signInAsAlex(page);
+    await signIn(page, 'alex');
     await expect(headersOf(todoList(page)).first()).toHaveText('Lightning tasks');
     await control('network', { down: true });
     try {
@@ -99,7 +89,7 @@ test.describe('the Tasks screen', () => {
 
   test("What's New shows once after the stored version changes", async ({ page }) => {
     await page.evaluate(() => localStorage.setItem('@pavrix:last_updated_version', '0.0.1'));
-    await signInAsAlex(page);
+    await signIn(page, 'alex');
     await expect(page.getByTestId('pvx.Other.WhatsNew')).toBeVisible();
     await page.getByTestId('whats-new-ok').click();
     await expect(page.getByTestId('pvx.Other.WhatsNew')).toHaveCount(0);
@@ -110,7 +100,7 @@ test.describe('the Tasks screen', () => {
   });
 
   test('Settings signs out to the sign-in screen', async ({ page }) => {
-    await signInAsAlex(page);
+    await signIn(page, 'alex');
     await page.getByTestId('tasks-settings-button').click();
     await expect(page.getByTestId('pvx.Other.Settings')).toBeVisible();
     await page.getByTestId('settings-sign-out').click();

@@ -1,5 +1,6 @@
 import { HttpError, type RouteContext } from '../router';
 import type { SeedTask } from '../seed/tasks';
+import type { BackofficeState } from '../state';
 
 // The back office's tasks, made from the `tasks` collection the first time a route needs
 // them. Keyed by that collection, so that a reset or a control seed (each of which puts a
@@ -10,8 +11,10 @@ export type TaskData = { nextId: number; nextSubtaskId: number; tasks: Map<numbe
 
 const taskData = new WeakMap<SeedTask[], TaskData>();
 
-export function dataOf(context: RouteContext): TaskData {
-  const collection = context.state.db.tasks;
+export const dataOf = (context: RouteContext): TaskData => taskDataOf(context.state);
+
+export function taskDataOf(state: BackofficeState): TaskData {
+  const collection = state.db.tasks;
   let data = taskData.get(collection);
   if (!data) {
     data = {
