@@ -90,3 +90,18 @@ export const writeTask = (page: Page, title: string): Promise<unknown> =>
         .write('post', 'v14/pavrix/tasks', { title: taskTitle, uuid: crypto.randomUUID() }),
     title,
   );
+
+// A mouse drag down from `from`, as a finger pulls a list; by default from near the top of the
+// to-do list, which loads its first page again.
+export async function pullDown(page: Page, from?: { x: number; y: number }): Promise<void> {
+  let start = from;
+  if (!start) {
+    const box = await page.getByTestId('todo-tasks-list').boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    start = { x: box.x + box.width / 2, y: box.y + 60 };
+  }
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(start.x, start.y + step * 20);
+  await page.mouse.up();
+}

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, requestLog, signIn } from './app';
+import { expect, test } from '@playwright/test';
+import { openApp, pullDown, requestLog, signIn } from './app';
 
 // First pages of the to-do list that the back office has served.
 async function todoReloads(): Promise<number> {
@@ -11,14 +11,6 @@ async function todoReloads(): Promise<number> {
       entry.query.type === '1' &&
       (entry.query.page ?? '1') === '1',
   ).length;
-}
-
-// A mouse drag down from a card, as a finger would pull the list.
-async function pullDown(page: Page, from: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(from.x, from.y + step * 20);
-  await page.mouse.up();
 }
 
 test.describe('with a mouse', () => {

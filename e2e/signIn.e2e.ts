@@ -1,16 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, control, openApp, signInWithEmail } from './app';
-
-// A pull from the top of the to-do list, which loads its first page again.
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.getByTestId('todo-tasks-list').boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 60);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, box.y + 60 + step * 20);
-  await page.mouse.up();
-}
+import { callDoor, control, openApp, pullDown, signInWithEmail } from './app';
 
 const tabBar = (page: Page) => page.getByTestId('bottomTabs');
 const tab = (page: Page, screenId: string) => page.getByTestId(`bottomTab.${screenId}`);
@@ -95,7 +84,7 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('task-section-header').first()).toBeVisible();
     await control('expire-tokens', {});
     await control('fail', { method: 'POST', path: '/oauth/token', status: 401 });
-    await pullToRefresh(page);
+    await pullDown(page);
     await expect(page.getByTestId('pvx.Auth.Login')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('pvx.Auth.Login')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, openApp, requestLog, signIn } from './app';
+import { control, openApp, pullDown, requestLog, signIn } from './app';
 
 const todoList = (page: Page) => page.getByTestId('todo-tasks-list');
 const toVerifyList = (page: Page) => page.getByTestId('to-verify-tasks-list');
@@ -60,13 +60,7 @@ test.describe('the Tasks screen', () => {
     const list = todoList(page);
     await expect(headersOf(list).first()).toHaveText('Lightning tasks');
     await control('reset', {});
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the list is not on screen');
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 60);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, box.y + 60 + step * 20);
-    await page.mouse.up();
+    await pullDown(page);
     await expect.poll(() => pagesServed(1)).toEqual([1]);
     await expect(headersOf(list).first()).toHaveText('Lightning tasks');
   });

@@ -1,9 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AlertLayer } from '@/platform/alert/AlertLayer';
 import { ToastLayer } from '@/platform/toast/ToastLayer';
 import { LayerView } from './LayerView';
-import { nativeLook, PHONE_FRAME } from './nativeLook';
+import { PhoneFrame } from './PhoneFrame';
 import { getNavigationSnapshot, subscribeNavigation } from './navigationStore';
 import { useAppearanceEvents } from './useAppearanceEvents';
 import { useEscapeAsBack } from './useEscapeAsBack';
@@ -22,45 +21,21 @@ export function NavigationHost({ overlays }: Props = {}) {
   const { root, modals, defaults } = snapshot;
 
   return (
-    <View style={styles.window}>
-      <View testID="phone-frame" style={styles.frame}>
-        {root && (
-          <LayerView key={root.id} layer={root} defaults={defaults} covered={modals.length > 0} />
-        )}
-        {modals.map((modal, index) => (
-          <LayerView
-            key={modal.id}
-            layer={modal}
-            defaults={defaults}
-            covered={index < modals.length - 1}
-          />
-        ))}
-        {overlays}
-        <ToastLayer />
-        <AlertLayer />
-      </View>
-    </View>
+    <PhoneFrame>
+      {root && (
+        <LayerView key={root.id} layer={root} defaults={defaults} covered={modals.length > 0} />
+      )}
+      {modals.map((modal, index) => (
+        <LayerView
+          key={modal.id}
+          layer={modal}
+          defaults={defaults}
+          covered={index < modals.length - 1}
+        />
+      ))}
+      {overlays}
+      <ToastLayer />
+      <AlertLayer />
+    </PhoneFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  window: {
-    width: '100%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: nativeLook.windowBackground,
-  },
-  frame: {
-    width: '100%',
-    height: '100%',
-    maxWidth: PHONE_FRAME.width,
-    maxHeight: PHONE_FRAME.height,
-    overflow: 'hidden',
-    backgroundColor: nativeLook.screenBackground,
-    // As on a phone, a drag or a long press selects no text (text inputs keep their own
-    // selection). With a mouse a drag would select the cards' texts, and the next pull
-    // would then drag that selection away instead of pulling the list.
-    userSelect: 'none',
-  },
-});

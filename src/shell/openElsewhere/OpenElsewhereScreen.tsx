@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { nativeLook, PHONE_FRAME } from '@/platform/navigation/nativeLook';
+import { PhoneFrame } from '@/platform/navigation/PhoneFrame';
 import { colors } from '@/ui/palette/colors';
 
 export const OPEN_ELSEWHERE_TITLE = 'Pavrix is open in another tab.';
@@ -9,28 +9,17 @@ export const OPEN_ELSEWHERE_MESSAGE = 'Close it to use Pavrix here.';
 // it; the app starts in its place once the other page closes.
 export function OpenElsewhereScreen() {
   return (
-    <View style={styles.window}>
-      <View testID="open-elsewhere" role="alert" style={styles.frame}>
+    <PhoneFrame testID="open-elsewhere" style={styles.frame}>
+      <View role="alert">
         <Text style={styles.title}>{OPEN_ELSEWHERE_TITLE}</Text>
         <Text style={styles.message}>{OPEN_ELSEWHERE_MESSAGE}</Text>
       </View>
-    </View>
+    </PhoneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  window: {
-    width: '100%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: nativeLook.windowBackground,
-  },
   frame: {
-    width: '100%',
-    height: '100%',
-    maxWidth: PHONE_FRAME.width,
-    maxHeight: PHONE_FRAME.height,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
