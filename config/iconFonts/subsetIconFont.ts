@@ -1,3 +1,5 @@
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference -- the package ships no types; every program that builds the app (the bench too) must see these
+/// <reference path="./subsetFont.d.ts" />
 import subsetFont from 'subset-font';
 import { fontCodePoints } from './fontCodePoints.ts';
 
