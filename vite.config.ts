@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { readBuildConfig } from './config/buildConfig.ts';
+import { iconFontsPlugin } from './config/iconFonts/iconFontsPlugin.ts';
 import { viteBuildOptions } from './config/viteBuildOptions.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -18,6 +19,7 @@ const webExtensions = [
 ];
 
 export const sharedConfig = (mode: string): UserConfig => ({
+  plugins: [iconFontsPlugin({ root })],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${root}config/reactNativeShim.ts` },
@@ -37,7 +39,7 @@ export const sharedConfig = (mode: string): UserConfig => ({
 
 export default defineConfig(({ mode }) => ({
   ...sharedConfig(mode),
-  plugins: [react()],
+  plugins: [react(), iconFontsPlugin({ root })],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },

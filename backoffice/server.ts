@@ -144,7 +144,13 @@ async function handle(
   if (
     (method === 'GET' || method === 'HEAD') &&
     settings.staticDir !== undefined &&
-    (await serveStatic(settings.staticDir, rawPath, method, response))
+    (await serveStatic(
+      settings.staticDir,
+      rawPath,
+      method,
+      request.headers['accept-encoding'],
+      response,
+    ))
   ) {
     return;
   }

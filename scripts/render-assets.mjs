@@ -1,5 +1,7 @@
-// Renders the SVG sources in assets/src to the PNG pictures the app shows, with Chromium.
-// Run it after changing a source: node scripts/render-assets.mjs
+// Renders the SVG sources in assets/src that the app shows as PNG pictures, with Chromium.
+// Run it after changing one of them: node scripts/render-assets.mjs
+// The splash and sign-in backgrounds and the logos are drawn from their SVG sources as
+// they are: being only shapes, they are smaller as SVG than as any picture.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -8,10 +10,6 @@ const targets = [
   ['tasks.svg', 'icons/tasks.png'],
   ['deliveries.svg', 'icons/deliveries.png'],
   ['more.svg', 'icons/more.png'],
-  ['splash_background.svg', 'images/splash_background.png'],
-  ['logo.svg', 'images/logo.png'],
-  ['logo-with-name.svg', 'images/logo-with-name.png'],
-  ['background.svg', 'images/background.png'],
   ['google.svg', 'images/google.png'],
 ];
 

@@ -4,8 +4,7 @@ import robotoRegular from '@fontsource/roboto/files/roboto-latin-400-normal.woff
 import robotoMedium from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
 import robotoBold from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
 import robotoBlack from '@fontsource/roboto/files/roboto-latin-900-normal.woff2?url';
-import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
-import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+import { ICON_FONTS } from 'virtual:icon-fonts';
 import pavrixIcons from '@assets/fonts/PavrixIcons.ttf?url';
 
 export type FontFile = {
@@ -24,7 +23,12 @@ export const FONT_FILES: readonly FontFile[] = [
   { family: 'Roboto-Medium', url: robotoMedium, format: 'woff2', display: 'swap' },
   { family: 'Roboto-Bold', url: robotoBold, format: 'woff2', display: 'swap' },
   { family: 'Roboto-Black', url: robotoBlack, format: 'woff2', display: 'swap' },
-  { family: 'MaterialIcons', url: materialIcons, format: 'truetype', display: 'block' },
-  { family: 'MaterialDesignIcons', url: materialDesignIcons, format: 'truetype', display: 'block' },
+  { family: 'MaterialIcons', url: ICON_FONTS.MaterialIcons.url, format: 'woff2', display: 'block' },
+  {
+    family: 'MaterialDesignIcons',
+    url: ICON_FONTS.MaterialDesignIcons.url,
+    format: 'woff2',
+    display: 'block',
+  },
   { family: 'PavrixIcons', url: pavrixIcons, format: 'truetype', display: 'block' },
 ];

@@ -28,6 +28,8 @@ describe('loadFonts', () => {
     loadFonts();
     const css = document.head.textContent ?? '';
     expect(css).toMatch(/'Roboto-Bold';\s+src: url\('[^']*roboto-latin-700-normal\.woff2'\)/);
-    expect(css).toMatch(/'MaterialIcons';\s+src: url\('[^']*MaterialIcons\.ttf'\)/);
+    expect(css).toMatch(
+      /'MaterialIcons';\s+src: url\('[^']*MaterialIcons\.woff2'\) format\('woff2'\)/,
+    );
   });
 });

@@ -17,7 +17,7 @@ const MISSING_GLYPH = '?';
 // An icon of an icon font is the single character of its glyph, drawn as text in that font.
 export function createGlyphIcon<Name extends string>(
   fontFamily: string,
-  glyphMap: Readonly<Record<Name, number>>,
+  glyphMap: Readonly<Partial<Record<Name, number>>>,
 ) {
   function GlyphIcon({
     name,

@@ -1,5 +1,5 @@
-import background from '@assets/images/background.png';
-import logoWithName from '@assets/images/logo-with-name.png';
+import background from '@assets/src/background.svg';
+import logoWithName from '@assets/src/logo-with-name.svg';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';

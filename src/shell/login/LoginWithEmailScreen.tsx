@@ -1,5 +1,5 @@
-import background from '@assets/images/background.png';
-import logo from '@assets/images/logo.png';
+import background from '@assets/src/background.svg';
+import logo from '@assets/src/logo.svg';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Image, StyleSheet, View, type TextInput } from 'react-native';

@@ -1,5 +1,5 @@
-import splashBackground from '@assets/images/splash_background.png';
-import logo from '@assets/images/logo.png';
+import splashBackground from '@assets/src/splash_background.svg';
+import logo from '@assets/src/logo.svg';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/platform/navigation/types';

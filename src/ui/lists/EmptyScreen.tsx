@@ -20,7 +20,7 @@ export type EmptyScreenProps<Name extends string = MaterialIconName> = {
   subTitle?: string;
   image?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
-  iconName?: Name;
+  iconName?: NoInfer<Name>;
   VectorIconSet?: IconFont<Name>;
   iconSize?: number;
   titleStyle?: StyleProp<TextStyle>;

@@ -5,7 +5,7 @@ import { ListItem } from './ListItem';
 
 // Code points of the Material Icons glyphs the row draws.
 const ARROW = '\u{E315}';
-const ROOM = '\u{E8B4}';
+const FOLDER_OPEN = '\u{E2C8}';
 
 function boldTexts(): string[] {
   return [...document.querySelectorAll<HTMLElement>('[dir] span')]
@@ -25,20 +25,25 @@ describe('ListItem', () => {
 
   it('shows only the avatar when given both an icon and an avatar, and no title icon', () => {
     const { container } = render(
-      <ListItem title="Ann" iconName="room" titleIconName="room" avatar="https://x/ann.png" />,
+      <ListItem
+        title="Ann"
+        iconName="folder-open"
+        titleIconName="folder-open"
+        avatar="https://x/ann.png"
+      />,
     );
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://x/ann.png');
-    expect(container.textContent).not.toContain(ROOM);
+    expect(container.textContent).not.toContain(FOLDER_OPEN);
   });
 
   it('draws the title icon in the title line when the row has no icon or avatar', () => {
-    render(<ListItem title="Pool" titleIconName="room" iconColor="#123456" />);
-    expect(screen.getByText(ROOM)).toHaveStyle({ color: '#123456', fontSize: '24px' });
+    render(<ListItem title="Pool" titleIconName="folder-open" iconColor="#123456" />);
+    expect(screen.getByText(FOLDER_OPEN)).toHaveStyle({ color: '#123456', fontSize: '24px' });
   });
 
   it('draws the left icon from the icon font it is given', () => {
-    render(<ListItem title="Unit 4" iconName="map-marker" VectorIconSet={MaterialDesignIcon} />);
-    expect(screen.getByText('\u{F034E}')).toHaveStyle({ fontFamily: 'MaterialDesignIcons' });
+    render(<ListItem title="Unit 4" iconName="plus" VectorIconSet={MaterialDesignIcon} />);
+    expect(screen.getByText('\u{F0415}')).toHaveStyle({ fontFamily: 'MaterialDesignIcons' });
   });
 
   it.each([

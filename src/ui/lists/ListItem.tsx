@@ -20,12 +20,12 @@ export type ListItemProps<Name extends string = MaterialIconName> = {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleComponent?: ReactNode;
-  titleIconName?: Name;
+  titleIconName?: NoInfer<Name>;
   subtitle?: string;
   subtitleStyle?: StyleProp<TextStyle>;
   subtitleComponent?: ReactNode;
   keywords?: readonly string[];
-  iconName?: Name;
+  iconName?: NoInfer<Name>;
   VectorIconSet?: IconFont<Name>;
   iconSize?: number;
   iconColor?: string;
