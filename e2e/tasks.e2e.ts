@@ -59,9 +59,11 @@ test.describe('the Tasks screen', () => {
     await signIn(page, 'alex');
     const list = todoList(page);
     await expect(headersOf(list).first()).toHaveText('Lightning tasks');
-    await control('reset', {});
-    await pullDown(page);
     await expect.poll(() => pagesServed(1)).toEqual([1]);
+    // A reset of the back office would end the session too (its tokens go), so the pages
+    // served are counted on.
+    await pullDown(page);
+    await expect.poll(() => pagesServed(1)).toEqual([1, 1]);
     await expect(headersOf(list).first()).toHaveText('Lightning tasks');
   });
 
