@@ -3,12 +3,8 @@ import { sharedConfig } from './vite.config.ts';
 
 const shared = sharedConfig('test');
 
-// The API client logs every request in debug builds; in the test output that is noise.
-const quietApiLog = (log: string): boolean | void => (log.startsWith('[api]') ? false : undefined);
-
 export default defineConfig({
   test: {
-    onConsoleLog: quietApiLog,
     projects: [
       {
         ...shared,

@@ -94,7 +94,7 @@ describe('app entry', () => {
 
   it("reports a screen that throws to the app's error reporting", () => {
     const logError = vi.spyOn(errorReporting, 'logError').mockImplementation(() => undefined);
-    const quietReact = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reactErrors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const crash = new Error('cannot draw');
     setUpApp();
     registerScreens([
@@ -111,7 +111,16 @@ describe('app entry', () => {
       void Navigation.setRoot({ root: { component: { name: 'test.Throwing' } } });
     });
     expect(logError).toHaveBeenCalledWith(crash, { screen: 'test.Throwing' });
+    // React's own log of the error its boundary caught, and nothing else.
+    expect(reactErrors.mock.calls).toEqual([
+      [
+        expect.any(String),
+        crash,
+        expect.any(String),
+        expect.stringContaining('ScreenErrorBoundary'),
+      ],
+    ]);
     logError.mockRestore();
-    quietReact.mockRestore();
+    reactErrors.mockRestore();
   });
 });

@@ -13,6 +13,9 @@ afterAll(async () => {
   await backoffice.close();
 });
 beforeEach(() => resetKeyValueStoreForTests());
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 it('signs in with the build configuration and hands a refused refresh to the session hook', async () => {
   const onInvalidRefreshToken = vi.fn();
@@ -26,4 +29,11 @@ it('signs in with the build configuration and hands a refused refresh to the ses
   await expect(apiClient.get('v14/pavrix/users/me')).rejects.toBeInstanceOf(UnauthorizedError);
   expect(onInvalidRefreshToken).toHaveBeenCalledTimes(1);
   expect(onUnauthorized).not.toHaveBeenCalled();
+});
+
+it('keeps its request log out of a test run, as every debug log', async () => {
+  const info = vi.spyOn(console, 'info');
+  await apiClient.authorizeWithCredentials({ username: 'alex', password: 'alex-demo-pass' });
+  await apiClient.get('v14/pavrix/users/me');
+  expect(info).not.toHaveBeenCalled();
 });

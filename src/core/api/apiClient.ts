@@ -1,5 +1,5 @@
 import { Api, NativeStorage } from '@/platform/apiClient';
-import { buildConfig, isDebugBuild } from '@/platform/buildConfig';
+import { buildConfig, logsDebugDetails } from '@/platform/buildConfig';
 
 export type SessionHooks = {
   onInvalidRefreshToken: () => void;
@@ -27,5 +27,5 @@ export const apiClient = Api({
   storage: NativeStorage,
   onInvalidRefreshToken: () => hooks.onInvalidRefreshToken(),
   onUnauthorized: () => hooks.onUnauthorized(),
-  logging: isDebugBuild(),
+  logging: logsDebugDetails(),
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { Navigation, NavigationHost, resetNavigationForTests, setScreenErrorReporter } from '.';
 import { SCREEN_FAILED_MESSAGE } from './ScreenErrorBoundary';
 import { frontScreenIds, registerTestScreens, TEST_SCREENS } from './testScreens';
@@ -16,11 +17,10 @@ registerTestScreens();
 Navigation.registerComponent(THROWING, () => Throwing);
 
 const reporter = vi.fn();
-let quietReact: ReturnType<typeof vi.spyOn>;
+let reactErrors: MockInstance<typeof console.error>;
 
 beforeEach(() => {
-  // React logs every error a boundary catches; here those are the expected ones.
-  quietReact = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  reactErrors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   setScreenErrorReporter(reporter);
 });
 
@@ -28,8 +28,20 @@ afterEach(() => {
   resetNavigationForTests();
   setScreenErrorReporter(null);
   reporter.mockReset();
-  quietReact.mockRestore();
+  reactErrors.mockRestore();
 });
+
+// React logs each error a boundary catches: the one crash is logged once, and nothing else is.
+function expectOnlyTheCrashLogged(): void {
+  expect(reactErrors.mock.calls).toEqual([
+    [
+      expect.any(String),
+      expect.any(ScreenCrash),
+      expect.stringContaining('<Throwing>'),
+      expect.stringContaining('ScreenErrorBoundary'),
+    ],
+  ]);
+}
 
 async function startWithRoot() {
   render(<NavigationHost />);
@@ -63,6 +75,7 @@ describe('a screen that throws', () => {
       // The app goes on: the screen left behind still pushes.
       const next = await act(() => Navigation.push('Component1', { component: { name: plain } }));
       expect(frontScreenIds()).toEqual([next]);
+      expectOnlyTheCrashLogged();
     },
   );
 
@@ -73,5 +86,6 @@ describe('a screen that throws', () => {
     expect(screen.getByTestId('screen-notice-bar')).toBeInTheDocument();
     expect(screen.queryByTestId('screen-notice-back')).toBeNull();
     expect(reporter).toHaveBeenCalledOnce();
+    expectOnlyTheCrashLogged();
   });
 });

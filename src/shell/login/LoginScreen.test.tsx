@@ -112,15 +112,26 @@ describe('sign-in screen', () => {
     expect(authService.googleTokenSignIn).toHaveBeenCalledExactlyOnceWith('google-id-token');
   });
 
+  const offline = new Error('offline');
+  // Only a real failure reaches the developer's log; the others are the user's own doing.
   it.each([
     [
       'a cancelled chooser',
       () => google.signIn.mockRejectedValue(new GoogleSignInError(statusCodes.SIGN_IN_CANCELLED)),
+      [],
     ],
-    ['a failed Google sign-in', () => google.signIn.mockRejectedValue(new Error('offline'))],
-    ['an account without an ID token', () => google.signIn.mockResolvedValue({ idToken: null })],
-    ['missing Play services', () => google.hasPlayServices.mockResolvedValue(false)],
-  ])('leaves the screen as it was after %s', async (_case, arrange) => {
+    [
+      'a failed Google sign-in',
+      () => google.signIn.mockRejectedValue(offline),
+      [['googleAccountToken: Google sign-in failed', offline]],
+    ],
+    [
+      'an account without an ID token',
+      () => google.signIn.mockResolvedValue({ idToken: null }),
+      [],
+    ],
+    ['missing Play services', () => google.hasPlayServices.mockResolvedValue(false), []],
+  ])('leaves the screen as it was after %s', async (_case, arrange, warnings) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderSignIn('pvx.Auth.Login');
     await settle();
@@ -131,6 +142,7 @@ describe('sign-in screen', () => {
     expect(authService.googleTokenSignIn).not.toHaveBeenCalled();
     expect(screen.queryByTestId('login-error-badge')).toBeNull();
     expect(loginScreen().innerHTML).toBe(before);
+    expect(warn.mock.calls).toEqual(warnings);
     warn.mockRestore();
   });
 

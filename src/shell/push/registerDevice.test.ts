@@ -24,6 +24,9 @@ beforeEach(async () => {
   resetPushForTests();
   await apiClient.authorizeWithCredentials({ username: 'alex', password: 'alex-demo-pass' });
 });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 type Logged = { method: string; path: string; body: unknown };
 const devicePosts = async () =>
@@ -55,17 +58,23 @@ it('posts the device record once, and again only after the flag is removed', asy
 });
 
 it.each([
-  ['the push token cannot be had', async () => pushDoor.failToken()],
+  ['the push token cannot be had', 'PushTokenUnavailableError', async () => pushDoor.failToken()],
   [
     'the server refuses the registration',
+    'ServerError',
     () => backoffice.control('fail', { method: 'POST', path: DEVICES_PATH, status: 500 }),
   ],
-  ['the network is down', () => backoffice.control('network', { down: true })],
-])('swallows the failure when %s and leaves the flag unset', async (_case, fail) => {
-  await fail();
-  await expect(registerDevice()).resolves.toBeUndefined();
-  expect(await appStorage.getDeviceInfoSent()).toBeNull();
-});
+  ['the network is down', 'NetworkError', () => backoffice.control('network', { down: true })],
+])(
+  'swallows the failure when %s, leaves the flag unset and logs the %s',
+  async (_case, errorName, fail) => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    await fail();
+    await expect(registerDevice()).resolves.toBeUndefined();
+    expect(await appStorage.getDeviceInfoSent()).toBeNull();
+    expect(info.mock.calls).toEqual([['registerDevice: not registered this time', errorName]]);
+  },
+);
 
 it('getFCMToken gives the same token each time and rejects clearly without one', async () => {
   const token = await getFCMToken();

@@ -10,7 +10,7 @@ import { getAnalyticsSnapshot, resetAnalyticsForTests } from '@/platform/analyti
 import { deviceInfo } from '@/platform/deviceInfo';
 import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
 import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
-import { drag, openTasksScreen } from './tasksScreenTestSupport';
+import { drag, openTasksScreen, untilListsLoaded } from './tasksScreenTestSupport';
 
 // The lists read a fake task store that holds no tasks: these tests are about the screen.
 vi.mock('@/tasks/list/slices/taskStoreLoaderDeps', async () =>
@@ -54,25 +54,31 @@ describe('tabs and the add button', () => {
     screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
       ?.textContent;
 
-  it('has two tabs without the projects permission, whatever tab is asked for', () => {
-    openTasksScreen({ tabIndex: 2 });
+  it('has two tabs without the projects permission, whatever tab is asked for', async () => {
+    const { store } = openTasksScreen({ tabIndex: 2 });
+    await untilListsLoaded(store);
     expect(tabs()).toEqual(['TO DO', 'TO VERIFY']);
     expect(selected()).toBe('TO DO');
   });
 
-  it('opens on Projects when asked, with the permission', () => {
-    openTasksScreen({ permissions: { tasks: true, projects: true }, tabIndex: 2 });
+  it('opens on Projects when asked, with the permission', async () => {
+    const { store } = openTasksScreen({
+      permissions: { tasks: true, projects: true },
+      tabIndex: 2,
+    });
+    await untilListsLoaded(store);
     expect(tabs()).toEqual(['TO DO', 'TO VERIFY', 'Projects']);
     expect(selected()).toBe('Projects');
     expect(screen.getByTestId('tasks-scene-project')).toBeVisible();
   });
 
-  it('offers project creation on Projects only while online', () => {
+  it('offers project creation on Projects only while online', async () => {
     const push = vi.spyOn(navigationService, 'push');
-    const { dispatch, componentId } = openTasksScreen({
+    const { store, dispatch, componentId } = openTasksScreen({
       permissions: { tasks: true, projects: true },
       tabIndex: 2,
     });
+    await untilListsLoaded(store);
     act(() => {
       dispatch(appActions.SET_NETWORK_STATUS(APP_NETWORK_STATUSES.OFFLINE));
     });
@@ -85,9 +91,10 @@ describe('tabs and the add button', () => {
     expect(push).toHaveBeenCalledWith(componentId, 'pvx.Project.SetProjectName');
   });
 
-  it('starts task creation from the task tabs, offline too', () => {
+  it('starts task creation from the task tabs, offline too', async () => {
     const push = vi.spyOn(navigationService, 'push');
-    const { dispatch, componentId } = openTasksScreen();
+    const { store, dispatch, componentId } = openTasksScreen();
+    await untilListsLoaded(store);
     act(() => {
       dispatch(appActions.SET_NETWORK_STATUS(APP_NETWORK_STATUSES.OFFLINE));
     });
@@ -98,15 +105,17 @@ describe('tabs and the add button', () => {
     );
   });
 
-  it('follows a swipe to the next tab', () => {
-    openTasksScreen();
+  it('follows a swipe to the next tab', async () => {
+    const { store } = openTasksScreen();
+    await untilListsLoaded(store);
     drag(screen.getByTestId('todo-tasks-list'), -120, 5);
     expect(selected()).toBe('TO VERIFY');
   });
 
-  it('pushes Settings from the gear', () => {
+  it('pushes Settings from the gear', async () => {
     const push = vi.spyOn(navigationService, 'push');
-    const { componentId } = openTasksScreen();
+    const { store, componentId } = openTasksScreen();
+    await untilListsLoaded(store);
     fireEvent.click(screen.getByTestId('tasks-settings-button'));
     expect(push).toHaveBeenCalledWith(componentId, 'pvx.Other.Settings');
   });

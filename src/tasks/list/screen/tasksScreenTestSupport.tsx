@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -72,6 +72,18 @@ export function openTasksScreen({
   return { store, dispatch, log, componentId };
 }
 
+// Both lists load their first page as the screen opens; a test about something else waits for
+// those loads to end, so that their drawing happens inside the test rather than after it.
+export async function untilListsLoaded(store: { getState(): RootState }): Promise<void> {
+  await waitFor(() => {
+    const { todo, toVerify } = store.getState();
+    expect([todo, toVerify]).toEqual([
+      expect.objectContaining({ isLoaded: true, isLoading: false }),
+      expect.objectContaining({ isLoaded: true, isLoading: false }),
+    ]);
+  });
+}
+
 // Pages of the fake task store hold whole tasks here; the store only needs their ids.
 export const asPage = (tasks: Task[]): FakeTask[] => tasks as unknown as FakeTask[];
 
@@ -97,11 +109,23 @@ export function drag(target: HTMLElement, dx: number, dy: number): void {
   });
 }
 
-// jsdom lays nothing out: the list is given a height and a content height to scroll in.
+// jsdom lays nothing out: the list is given a height and a content height to scroll in. The
+// scroll view reports the offset once more when the scroll comes to rest (100 ms without a
+// scroll event); the scroll ends here too, so that this second report is part of the test
+// instead of landing in whatever the test awaits next, or after it.
 export function scrollTo(target: HTMLElement, offset: number): void {
   Object.defineProperty(target, 'scrollHeight', { configurable: true, value: 2000 });
   Object.defineProperty(target, 'offsetHeight', { configurable: true, value: 800 });
-  act(() => {
-    fireEvent.scroll(target, { target: { scrollTop: offset } });
-  });
+  const ownClock = !vi.isFakeTimers();
+  if (ownClock) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    act(() => {
+      fireEvent.scroll(target, { target: { scrollTop: offset } });
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+  } finally {
+    if (ownClock) vi.useRealTimers();
+  }
 }
