@@ -40,6 +40,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
+    // The SQLite build finds its wasm file beside its own module; pre-bundling moves it.
+    exclude: ['@sqlite.org/sqlite-wasm'],
   },
+  // The database worker is a module worker (its SQLite build uses `import.meta.url`).
+  worker: { format: 'es' },
   build: viteBuildOptions(readBuildConfig(process.env)),
 }));
