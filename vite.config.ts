@@ -33,6 +33,8 @@ export const sharedConfig = (mode: string): UserConfig => ({
     // `global`, so a slide stopped early would throw and blank the app.
     global: 'globalThis',
   },
+  // The database worker is a module worker (its SQLite build uses `import.meta.url`).
+  worker: { format: 'es' },
 });
 
 export default defineConfig(({ mode }) => ({
@@ -43,7 +45,5 @@ export default defineConfig(({ mode }) => ({
     // The SQLite build finds its wasm file beside its own module; pre-bundling moves it.
     exclude: ['@sqlite.org/sqlite-wasm'],
   },
-  // The database worker is a module worker (its SQLite build uses `import.meta.url`).
-  worker: { format: 'es' },
   build: viteBuildOptions(readBuildConfig(process.env)),
 }));

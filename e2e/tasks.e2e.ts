@@ -3,6 +3,17 @@ import { control, openApp } from './app';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
+// The database runs what it is given in order: a statement answered now comes after the
+// writes that storing the list's answer issued, which are then committed.
+const storedWritesDone = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { pavrixDevice: { offlineQueue(): { size(): Promise<unknown> } } }
+    ).pavrixDevice
+      .offlineQueue()
+      .size(),
+  );
+
 async function signInAsAlex(page: Page): Promise<void> {
   await page.getByTestId('login-email-button').click();
   await page.getByTestId('email-login-username').fill('alex');
@@ -84,6 +95,7 @@ test.describe('the Tasks screen', () => {
   test('offline, the band says so and a reload still shows the stored tasks', async ({ page }) => {
     await signInAsAlex(page);
     await expect(headersOf(todoList(page)).first()).toHaveText('Lightning tasks');
+    await storedWritesDone(page);
     await control('network', { down: true });
     try {
       await page.reload();

@@ -92,6 +92,9 @@ export async function transactionQuery(
 }
 
 export type ResetDatabaseOptions = {
+  // The connection itself, as the app would open it (the benchmark's browser page); when
+  // given, `store` and `legacy` are not used.
+  connection?: () => SqliteConnection;
   // Where the database keeps its file; a new in-memory store when not given. Hand the same
   // store to the next reset to reopen what was committed to it.
   store?: FileStoreFactory;
@@ -105,7 +108,8 @@ export async function resetDatabaseForTests(options: ResetDatabaseOptions = {}):
   const previous = handle;
   handle = undefined;
   const { store = memoryFileStore(), legacy } = options;
-  testConnection = () => inProcessConnection({ name: DATABASE_NAME, store, legacy });
+  testConnection =
+    options.connection ?? (() => inProcessConnection({ name: DATABASE_NAME, store, legacy }));
   problems = [];
   await previous?.executeSql(rawSql('SELECT 1')).catch(() => undefined);
 }

@@ -44,20 +44,28 @@ export function openDatabase({
   const transaction = (work: TransactionWork): Promise<void> =>
     queue.run(async () => {
       await opening;
-      const inner = createSerialQueue();
+      const begun = connection.run({ sql: 'BEGIN', params: [] });
+      begun.catch(() => undefined);
       const issued: Promise<unknown>[] = [];
       let ended = false;
       let failure: { error: unknown } | undefined;
 
+      // Statements go to the connection as they are issued, without waiting for the answer
+      // to the one before: the connection runs them in order, and a page busy drawing would
+      // otherwise hold each one back by a turn of its own. One issued after a failure is not
+      // sent; one already sent when a failure comes back is undone by the rollback.
       const tx: SqliteTransaction = {
         executeSql(statement) {
           if (ended) return Promise.reject(new TransactionEndedError());
-          const result = inner.run(() => {
-            if (ended) throw new TransactionEndedError();
-            // After a failure the transaction is lost anyway: run nothing more in it.
-            if (failure) throw failure.error;
-            return connection.run(statement);
-          });
+          if (failure) return Promise.reject(failure.error);
+          // Sent once BEGIN has answered, so that nothing runs outside the transaction; the
+          // statements waiting on it are sent together, in the order issued.
+          const result = begun
+            .then(() => connection.run(statement))
+            .then((rows) => {
+              if (failure) throw failure.error;
+              return rows;
+            });
           result.catch((error: unknown) => {
             failure ??= { error };
           });
@@ -66,9 +74,9 @@ export function openDatabase({
         },
       };
 
-      await connection.run({ sql: 'BEGIN', params: [] });
       try {
         await work(tx);
+        await begun;
         // Statements issued but not awaited by `work` belong to the transaction too.
         let settled = 0;
         while (settled < issued.length) {
