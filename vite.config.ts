@@ -35,6 +35,8 @@ export const sharedConfig = (mode: string): UserConfig => ({
     // `global`, so a slide stopped early would throw and blank the app.
     global: 'globalThis',
   },
+  // The database worker is a module worker (its SQLite build uses `import.meta.url`).
+  worker: { format: 'es' },
 });
 
 export default defineConfig(({ mode }) => ({
@@ -42,6 +44,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), iconFontsPlugin({ root })],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
+    // The SQLite build finds its wasm file beside its own module; pre-bundling moves it.
+    exclude: ['@sqlite.org/sqlite-wasm'],
   },
   build: viteBuildOptions(readBuildConfig(process.env)),
 }));

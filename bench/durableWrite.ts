@@ -1,47 +1,27 @@
-import sqlWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { sql } from '@/core/database/statement';
-import { configureSqlJs, indexedDbPersistence, openDatabase } from '@/platform/sqlite';
+import { defaultConnection } from '@/platform/sqlite';
 import { measureDurableWrites, type DurableWriteResult } from './durableWriteWorkload';
 
 export type BrowserDurableWriteOutcome =
-  | {
-      ok: true;
-      result: DurableWriteResult;
-      // The last title as a second handle reads it back from IndexedDB.
-      reloadedTitle: string | null;
-      userAgent: string;
-    }
-  | { ok: false; error: string };
+  { ok: true; result: DurableWriteResult; userAgent: string } | { ok: false; error: string };
 
 type BenchWindow = Window & { pavrixDurableWrite?: BrowserDurableWriteOutcome };
-
-configureSqlJs({ locateFile: () => sqlWasmUrl });
 
 const numberParam = (name: string, fallback: number): number => {
   const value = Number(new URLSearchParams(location.search).get(name));
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
-async function reloadedTitle(name: string, id: number): Promise<string | null> {
-  const reopened = openDatabase({ name, persistence: indexedDbPersistence() });
-  const rows = await reopened.executeSql(sql`SELECT title FROM tasks WHERE id = ${id}`);
-  const title = rows[0]?.title;
-  return typeof title === 'string' ? title : null;
-}
+// A database of its own per run, so that each row count starts from an empty file.
+const databaseName = `bench-${numberParam('rows', 10_000)}-${Date.now()}.db`;
 
 async function run(): Promise<BrowserDurableWriteOutcome> {
   try {
     const result = await measureDurableWrites({
-      persistence: indexedDbPersistence(),
+      setting: { connection: () => defaultConnection(databaseName) },
       rows: numberParam('rows', 10_000),
       writes: numberParam('writes', 50),
     });
-    return {
-      ok: true,
-      result,
-      reloadedTitle: await reloadedTitle(result.databaseName, result.lastWrite.id),
-      userAgent: navigator.userAgent,
-    };
+    return { ok: true, result, userAgent: navigator.userAgent };
   } catch (error) {
     return {
       ok: false,

@@ -22,8 +22,8 @@ it(`times ${WRITES} committed single-row writes over ${ROWS} tasks in Chromium`,
     throw new BenchStepError('bench/dist/page is not built: run `npm run bench`');
   }
   const server = await startBackoffice({ port: 0, staticDir: PAGE_DIR, control: false });
-  // A profile on disk: an incognito context keeps IndexedDB in memory, which would time
-  // nothing of the browser's storage.
+  // A profile on disk: an incognito context keeps its storage in memory, which would time
+  // nothing of the browser's disk.
   const profile = mkdtempSync(join(tmpdir(), 'pavrix-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -44,15 +44,14 @@ it(`times ${WRITES} committed single-row writes over ${ROWS} tasks in Chromium`,
     if (!outcome.ok) throw new BenchStepError(`the page failed: ${outcome.error}`);
     if (pageErrors.length) throw new BenchStepError(`the page threw: ${pageErrors.join('; ')}`);
     const { result } = outcome;
-    if (result.savesDuringWrites !== WRITES) throw new BenchStepError('a write was not saved');
-    if (outcome.reloadedTitle !== result.lastWrite.title) {
-      throw new BenchStepError('the last write was not in IndexedDB');
+    if (result.readBackTitle !== result.lastWrite.title) {
+      throw new BenchStepError('the last write was not read back');
     }
-    writeBenchResult('durableWriteBrowser', {
-      ...outcome,
-      write: summarize(result.writeMs),
-      save: summarize(result.saveMs),
-    });
+    // Anything else means the page fell back to memory: no durable write was timed.
+    if (result.journalMode !== 'wal') {
+      throw new BenchStepError(`the database is not on durable storage (${result.journalMode})`);
+    }
+    writeBenchResult('durableWriteBrowser', { ...outcome, write: summarize(result.writeMs) });
   } finally {
     await context.close();
     await server.close();

@@ -1,5 +1,4 @@
 import { it } from 'vitest';
-import { memoryPersistence } from '@/platform/sqlite';
 import { BenchStepError } from './BenchStepError';
 import { writeBenchResult } from './benchResults';
 import { summarize } from './summarize';
@@ -10,15 +9,16 @@ const WRITES = Number(process.env.BENCH_WRITES) || 50;
 
 it(`times ${WRITES} committed single-row writes over ${ROWS} tasks in Node`, async () => {
   const result = await measureDurableWrites({
-    persistence: memoryPersistence(),
+    setting: {},
     rows: ROWS,
     writes: WRITES,
   });
-  if (result.savesDuringWrites !== WRITES) throw new BenchStepError('a write was not saved');
+  if (result.readBackTitle !== result.lastWrite.title) {
+    throw new BenchStepError('the last write was not read back');
+  }
   writeBenchResult('durableWriteNode', {
     result,
     write: summarize(result.writeMs),
-    save: summarize(result.saveMs),
     runtime: `Node ${process.version}`,
   });
 });

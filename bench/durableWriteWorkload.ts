@@ -7,12 +7,14 @@ import {
 } from '@/core/database/database';
 import { DB_VERSION } from '@/core/database/schema';
 import { sql } from '@/core/database/statement';
-import type { DatabasePersistence } from '@/platform/sqlite';
+import type { ResetDatabaseOptions } from '@/core/database/database';
 import { BenchStepError } from './BenchStepError';
 import { benchTaskBytes, insertBenchTask } from './benchTaskRow';
 
 export type DurableWriteOptions = {
-  persistence: DatabasePersistence;
+  // Where the database runs: the app's own connection in the browser (its worker, on the
+  // origin private file system), memory in Node.
+  setting: ResetDatabaseOptions;
   rows: number;
   writes: number;
 };
@@ -22,43 +24,15 @@ export type DurableWriteResult = {
   writes: number;
   meanRowBytes: number;
   seedMs: number;
-  // One per timed write: from the call until the committed, saved write resolved.
+  // One per timed write: from the call until the committed write resolved, which on durable
+  // storage is once SQLite has synced it.
   writeMs: number[];
-  // The part of each write spent in the persistence's save (the rest is SQLite and export).
-  saveMs: number[];
-  savesDuringWrites: number;
-  imageBytes: number;
-  databaseName: string;
+  // The last title as the same handle reads it back afterwards.
+  readBackTitle: string | null;
   lastWrite: { id: number; title: string };
+  // What SQLite says of the file it writes: `wal` on the browser's durable store.
+  journalMode: string | null;
 };
-
-type Observed = DatabasePersistence & {
-  saves: number;
-  saveMs: number[];
-  imageBytes: number;
-  name: string;
-};
-
-// Counts and times the saves, so that the figures show each write reaching storage.
-function observe(inner: DatabasePersistence): Observed {
-  const observed: Observed = {
-    saves: 0,
-    saveMs: [],
-    imageBytes: 0,
-    name: '',
-    load: (name) => inner.load(name),
-    setAside: (name, keptAs) => inner.setAside(name, keptAs),
-    async save(name, image) {
-      const started = performance.now();
-      await inner.save(name, image);
-      observed.saveMs.push(performance.now() - started);
-      observed.saves += 1;
-      observed.imageBytes = image.byteLength;
-      observed.name = name;
-    },
-  };
-  return observed;
-}
 
 // Spreads the writes over the table, so that they do not all touch one page.
 const targetId = (index: number, rows: number): number => 1 + ((index * 7919) % rows);
@@ -66,12 +40,11 @@ const targetId = (index: number, rows: number): number => 1 + ((index * 7919) % 
 // The app's own database module on the given storage: migrated to the app's schema, filled
 // with `rows` tasks in one transaction, then `writes` single-row updates, each awaited.
 export async function measureDurableWrites({
-  persistence,
+  setting,
   rows,
   writes,
 }: DurableWriteOptions): Promise<DurableWriteResult> {
-  const observed = observe(persistence);
-  await resetDatabaseForTests({ persistence: observed });
+  await resetDatabaseForTests(setting);
   await migrateDatabase();
   if ((await getDbVersion()) !== DB_VERSION) throw new BenchStepError('the migration failed');
 
@@ -82,7 +55,6 @@ export async function measureDurableWrites({
   const seedMs = performance.now() - seedStarted;
   if (seeded !== true) throw new BenchStepError('the tasks could not be stored');
 
-  const savesBefore = observed.saves;
   const writeMs: number[] = [];
   let lastWrite = { id: 0, title: '' };
   for (let index = 0; index < writes; index += 1) {
@@ -98,16 +70,18 @@ export async function measureDurableWrites({
   let rowBytes = 0;
   for (let id = 1; id <= rows; id += 1) rowBytes += benchTaskBytes(id);
 
+  const readBack = await query(sql`SELECT title FROM tasks WHERE id = ${lastWrite.id}`);
+  const mode = await query(sql`PRAGMA journal_mode`);
+  const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
   return {
     rows,
     writes,
     meanRowBytes: rows ? rowBytes / rows : 0,
     seedMs,
     writeMs,
-    saveMs: observed.saveMs.slice(savesBefore),
-    savesDuringWrites: observed.saves - savesBefore,
-    imageBytes: observed.imageBytes,
-    databaseName: observed.name,
+    readBackTitle: text(readBack?.[0]?.title),
     lastWrite,
+    journalMode: text(mode?.[0]?.journal_mode),
   };
 }

@@ -31,7 +31,6 @@ const read = (name) => {
 };
 
 const ms = (value) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
-const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB (${bytes} bytes)`;
 
 function table(rows) {
   const width = Math.max(...rows.map(([label]) => label.length));
@@ -63,8 +62,7 @@ function writeRows(where, run) {
     [`${where}: median`, ms(run.write.medianMs)],
     [`${where}: p95`, ms(run.write.p95Ms)],
     [`${where}: min / max`, `${ms(run.write.minMs)} / ${ms(run.write.maxMs)}`],
-    [`${where}: of which save, median`, ms(run.save.medianMs)],
-    [`${where}: database image`, mib(run.result.imageBytes)],
+    [`${where}: journal mode`, String(run.result.journalMode)],
   ];
 }
 
@@ -75,11 +73,10 @@ function printDurableWrite(browser, node) {
       `(~${Math.round(r.meanRowBytes)} bytes of values a row), ${r.writes} writes, each awaited`,
   );
   console.log(`   browser: ${browser.userAgent}`);
-  const readBack = browser.reloadedTitle === r.lastWrite.title ? 'yes' : 'no';
+  const readBack = r.readBackTitle === r.lastWrite.title ? 'yes' : 'no';
   table([
-    ...writeRows('Chromium + IndexedDB', browser),
-    ['Chromium: saves during the writes', String(r.savesDuringWrites)],
-    ['Chromium: last write read back from IndexedDB', readBack],
+    ...writeRows('Chromium + OPFS (worker, WAL, synchronous=FULL)', browser),
+    ['Chromium: last write read back', readBack],
     ...writeRows(`${node.runtime} + memory`, node),
     [
       'ratio Chromium / Node, median',

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { backofficeUrl, control, openApp, queueSize, requestLog, signIn, writeTask } from './app';
 
 const hasQueueDoor = (page: Page) =>
@@ -71,11 +72,11 @@ test('a reloaded tab takes the data back without showing the other-tab message',
   }
 });
 
-// Writes a value where the app keeps its database image, from a page of the same origin that
-// does not run the app (so that no save of the app's can overwrite it).
-async function storeDatabaseValue(page: Page, value: 'garbage'): Promise<void> {
+// Writes a value where the previous build kept its database image, from a page of the same
+// origin that does not run the app, before the app first starts on this profile.
+async function storeOldDatabaseValue(page: Page, value: number[] | 'garbage'): Promise<void> {
   await page.goto(`${backofficeUrl()}/__control/requests`);
-  await page.evaluate(async (kind) => {
+  await page.evaluate(async (stored) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('pavrix-sqlite', 1);
       request.onupgradeneeded = () => request.result.createObjectStore('databases');
@@ -83,7 +84,10 @@ async function storeDatabaseValue(page: Page, value: 'garbage'): Promise<void> {
       request.onerror = () => reject(request.error);
     });
     const tx = db.transaction('databases', 'readwrite');
-    const bytes = new TextEncoder().encode(`${kind} `.repeat(2000));
+    const bytes =
+      stored === 'garbage'
+        ? new TextEncoder().encode('garbage '.repeat(2000))
+        : new Uint8Array(stored);
     tx.objectStore('databases').put(bytes, 'pavrix.db');
     await new Promise((resolve, reject) => {
       tx.oncomplete = resolve;
@@ -97,6 +101,7 @@ const storedKeys = (page: Page) =>
   page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('pavrix-sqlite', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('databases');
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
@@ -109,23 +114,62 @@ const storedKeys = (page: Page) =>
     return keys.map(String);
   });
 
-test('a corrupt stored database is set aside: the app says so once and works online', async ({
+// The previous build's database at schema version 8 with one write waiting in its queue.
+async function oldImageWithQueuedWrite(title: string): Promise<number[]> {
+  const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  try {
+    db.exec(
+      'CREATE TABLE queue (id integer primary key autoincrement, method varchar NOT NULL, ' +
+        'url varchar NOT NULL, data json, temp_id varchar, table_name varchar)',
+    );
+    db.exec({
+      sql: "INSERT INTO queue (method, url, data) VALUES ('post', 'v14/pavrix/tasks', ?)",
+      bind: [JSON.stringify({ title, uuid: crypto.randomUUID() })],
+    });
+    db.exec('CREATE TABLE db_version (version int unsigned); INSERT INTO db_version VALUES (8)');
+    return [...sqlite3.capi.sqlite3_js_db_export(db)];
+  } finally {
+    db.close();
+  }
+}
+
+test("the previous build's database is carried over once: its queued write is sent", async ({
   page,
 }) => {
-  await openApp(page);
+  test.setTimeout(60_000);
+  await control('reset', {});
+  await storeOldDatabaseValue(page, await oldImageWithQueuedWrite('Carried over'));
+
+  await page.goto(backofficeUrl());
   await signIn(page, 'taylor');
-  await storeDatabaseValue(page, 'garbage');
+  await expect.poll(() => queueSize(page), { timeout: 30_000 }).toBe(0);
+  expect(await createdTitles()).toEqual(['Carried over']);
+  expect(await storedKeys(page)).toEqual([]);
+
+  // Imported once: a reload neither finds the write again nor sends it twice.
+  await page.reload();
+  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+  expect(await queueSize(page)).toBe(0);
+  expect(await createdTitles()).toEqual(['Carried over']);
+});
+
+test('an unreadable old database is set aside: the app says so once and works online', async ({
+  page,
+}) => {
+  await control('reset', {});
+  await storeOldDatabaseValue(page, 'garbage');
 
   await page.goto(backofficeUrl());
   const notice = page.getByTestId('alert');
   await expect(notice).toContainText('Offline copy reset');
   await page.getByTestId('alert-button-0').click();
-  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+  await signIn(page, 'taylor');
   await expect(page.getByTestId('todo-tasks-list').getByTestId('task-card').first()).toBeVisible();
 
   const keys = await storedKeys(page);
-  expect(keys).toContain('pavrix.db');
-  expect(keys.filter((key) => key.startsWith('pavrix.db.unreadable-'))).toHaveLength(1);
+  expect(keys).toHaveLength(1);
+  expect(keys[0]).toMatch(/^pavrix\.db\.unreadable-/);
 
   await page.reload();
   await expect(page.getByTestId('todo-tasks-list').getByTestId('task-card').first()).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, openApp, pullDown, requestLog, signIn } from './app';
+import { control, openApp, pullDown, queueSize, requestLog, signIn } from './app';
 
 const todoList = (page: Page) => page.getByTestId('todo-tasks-list');
 const toVerifyList = (page: Page) => page.getByTestId('to-verify-tasks-list');
@@ -70,6 +70,9 @@ test.describe('the Tasks screen', () => {
   test('offline, the band says so and a reload still shows the stored tasks', async ({ page }) => {
     await signIn(page, 'alex');
     await expect(headersOf(todoList(page)).first()).toHaveText('Lightning tasks');
+    // The database runs what it is given in order: a count answered now comes after the
+    // writes that storing the list's answer issued, which are then committed.
+    await queueSize(page);
     await control('network', { down: true });
     try {
       await page.reload();

@@ -1,4 +1,3 @@
-import sqlWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { createRoot, type Root } from 'react-dom/client';
 import { errorReporting } from '@/core/analytics/errorReporting';
 import { registerOfflineQueueDoor } from '@/core/offline/offlineQueueDoor';
@@ -8,7 +7,6 @@ import { loadFonts } from '@/platform/fonts/loadFonts';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 import { startPushPolling } from '@/platform/push';
-import { configureSqlJs } from '@/platform/sqlite';
 import { holdTabLock } from '@/platform/tabLock/holdTabLock';
 import { setUpApp } from '@/shell/appEntry';
 import { OpenElsewhereScreen } from '@/shell/openElsewhere/OpenElsewhereScreen';
@@ -25,7 +23,6 @@ function startApp(root: Root): void {
   Navigation.launch();
 }
 
-configureSqlJs({ locateFile: () => sqlWasmUrl });
 loadFonts();
 
 const container = document.getElementById('root');

@@ -3,8 +3,8 @@ import {
   getErrorReportingSnapshot,
   resetErrorReportingForTests,
 } from '@/platform/errorReporting/errorReporter';
-import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { inProcessConnection, memoryFileStore } from '@/platform/sqlite';
 import { createErrorReporting } from './errorReporting';
 
 const DSN = 'https://public@errors.example.com/7';
@@ -115,16 +115,10 @@ describe('what a report carries', () => {
   ])(
     'keeps the comment text of a statement with %s out of the report',
     async (_case, sql, privateText) => {
-      const SQL = await initSqlJs();
-      const db = new SQL.Database();
-      db.run('CREATE TABLE task_comments (content TEXT)');
-      let failure: unknown;
-      try {
-        db.run(sql);
-      } catch (error) {
-        failure = error;
-      }
-      db.close();
+      const db = inProcessConnection({ name: 'comments.db', store: memoryFileStore() });
+      await db.open();
+      await db.run({ sql: 'CREATE TABLE task_comments (content TEXT)', params: [] });
+      const failure: unknown = await db.run({ sql, params: [] }).catch((error: unknown) => error);
 
       reporting.logError(failure);
 

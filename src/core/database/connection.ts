@@ -1,10 +1,14 @@
 import { errorReporting } from '@/core/analytics/errorReporting';
 import {
   DatabaseResetError,
-  defaultPersistence,
+  defaultConnection,
+  inProcessConnection,
+  memoryFileStore,
   openDatabase,
-  type DatabasePersistence,
   type DatabaseProblem,
+  type FileStoreFactory,
+  type LegacyImages,
+  type SqliteConnection,
   type SqliteDatabase,
 } from '@/platform/sqlite';
 import { rawSql, type Statement } from './statement';
@@ -14,10 +18,10 @@ const DATABASE_NAME = 'pavrix.db';
 
 // One handle for the whole run, opened by the first statement and never closed.
 let handle: SqliteDatabase | undefined;
-let persistence: DatabasePersistence | undefined;
+let testConnection: (() => SqliteConnection) | undefined;
 let problems: DatabaseProblem[] = [];
 
-// The report names what happened and where the unreadable image was kept, nothing of what
+// The report names what happened and where the unreadable database was kept, nothing of what
 // the database held.
 function noteProblem(problem: DatabaseProblem): void {
   problems.push(problem);
@@ -29,8 +33,7 @@ function noteProblem(problem: DatabaseProblem): void {
 
 function database(): SqliteDatabase {
   handle ??= openDatabase({
-    name: DATABASE_NAME,
-    persistence: persistence ?? defaultPersistence(),
+    connection: testConnection?.() ?? defaultConnection(DATABASE_NAME),
     onProblem: noteProblem,
   });
   return handle;
@@ -89,8 +92,14 @@ export async function transactionQuery(
 }
 
 export type ResetDatabaseOptions = {
-  // Where the fresh database keeps its file; a new in-memory store when not given.
-  persistence?: DatabasePersistence;
+  // The connection itself, as the app would open it (the benchmark's browser page); when
+  // given, `store` and `legacy` are not used.
+  connection?: () => SqliteConnection;
+  // Where the database keeps its file; a new in-memory store when not given. Hand the same
+  // store to the next reset to reopen what was committed to it.
+  store?: FileStoreFactory;
+  // The previous build's whole-image storage, to test the one-time import.
+  legacy?: LegacyImages;
 };
 
 // A fresh, empty database for the next test. What the previous one still had to run is let
@@ -98,7 +107,9 @@ export type ResetDatabaseOptions = {
 export async function resetDatabaseForTests(options: ResetDatabaseOptions = {}): Promise<void> {
   const previous = handle;
   handle = undefined;
-  persistence = options.persistence;
+  const { store = memoryFileStore(), legacy } = options;
+  testConnection =
+    options.connection ?? (() => inProcessConnection({ name: DATABASE_NAME, store, legacy }));
   problems = [];
   await previous?.executeSql(rawSql('SELECT 1')).catch(() => undefined);
 }

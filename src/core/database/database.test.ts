@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { IDBFactory } from 'fake-indexeddb';
 import {
   DatabaseResetError,
-  indexedDbPersistence,
+  legacyImages,
+  memoryFileStore,
   StorageUnavailableError,
-  type DatabasePersistence,
 } from '@/platform/sqlite';
+import { databaseImage, legacyKeys, putLegacyValue } from '@/platform/sqlite/legacyTestSupport';
 import {
   databaseProblems,
   getDbVersion,
@@ -150,11 +151,12 @@ describe('a stored database that cannot be used', () => {
   const queueRows = () => query(select({ from: 'queue', fields: ['url'] }));
 
   it('sets an unreadable image aside, starts migrated and reports it once, naming no contents', async () => {
-    const persistence = indexedDbPersistence({ factory: new IDBFactory() });
+    const factory = new IDBFactory();
     const secret = "Ann's door code 4711";
-    await persistence.save('pavrix.db', new TextEncoder().encode(secret.repeat(300)));
+    await putLegacyValue(factory, 'pavrix.db', new TextEncoder().encode(secret.repeat(300)));
+    const setting = { store: memoryFileStore(), legacy: legacyImages({ factory }) };
 
-    await resetDatabaseForTests({ persistence });
+    await resetDatabaseForTests(setting);
     await migrateDatabase();
     expect(await query(queued)).toEqual([]);
 
@@ -169,25 +171,15 @@ describe('a stored database that cannot be used', () => {
     expect(JSON.stringify([String(problems[0]), keptAs])).not.toContain('4711');
 
     // The next start opens the fresh database as it was left: nothing to report or tell.
-    await resetDatabaseForTests({ persistence });
+    await resetDatabaseForTests(setting);
     await migrateDatabase();
     expect(await queueRows()).toEqual([{ url: 'v14/pavrix/tasks' }]);
     expect(databaseProblems()).toEqual([]);
     expect(logError).toHaveBeenCalledTimes(1);
   });
 
-  it('works in memory on a first start whose storage refuses every save, and reports it once', async () => {
-    const saves: string[] = [];
-    const persistence: DatabasePersistence = {
-      load: async () => null,
-      save: async (name) => {
-        saves.push(name);
-        throw new Error('quota exceeded');
-      },
-      setAside: async () => undefined,
-    };
-
-    await resetDatabaseForTests({ persistence });
+  it('works in memory on a first start whose storage refuses the database, and reports it once', async () => {
+    await resetDatabaseForTests({ store: () => Promise.reject(new Error('quota exceeded')) });
     await migrateDatabase();
     expect(await query(queued)).toEqual([]);
 
@@ -196,6 +188,33 @@ describe('a stored database that cannot be used', () => {
     expect(await query(select({ from: 'tasks' }))).toEqual([]);
     expect(databaseProblems()).toEqual([expect.any(StorageUnavailableError)]);
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(saves).toEqual(['pavrix.db']);
+  });
+});
+
+describe("the previous build's stored database", () => {
+  it('is carried over once at the first start, its queued writes included, then removed', async () => {
+    const factory = new IDBFactory();
+    await putLegacyValue(
+      factory,
+      'pavrix.db',
+      await databaseImage([
+        'CREATE TABLE queue (id integer primary key autoincrement, method varchar NOT NULL, ' +
+          'url varchar NOT NULL, data json, temp_id varchar, table_name varchar)',
+        "INSERT INTO queue (method, url, data) VALUES ('post', 'v14/pavrix/tasks', '{\"title\":\"Leak\"}')",
+        'CREATE TABLE db_version (version int unsigned)',
+        'INSERT INTO db_version VALUES (9)',
+      ]),
+    );
+    const setting = { store: memoryFileStore(), legacy: legacyImages({ factory }) };
+
+    await resetDatabaseForTests(setting);
+    await migrateDatabase();
+
+    expect(await query(select({ from: 'queue', fields: ['method', 'url', 'data'] }))).toEqual([
+      { method: 'post', url: 'v14/pavrix/tasks', data: '{"title":"Leak"}' },
+    ]);
+    expect(await legacyKeys(factory)).toEqual([]);
+    expect(databaseProblems()).toEqual([]);
+    expect(logError).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { errorReporting } from '@/core/analytics/errorReporting';
-import { memoryPersistence, type DatabasePersistence } from '@/platform/sqlite';
+import { memoryFileStore } from '@/platform/sqlite';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
   getDbVersion,
@@ -91,25 +91,21 @@ describe('migrateDatabase', () => {
   });
 
   it('only reads the version at the next start', async () => {
-    const saves: string[] = [];
-    const inner = memoryPersistence();
-    const persistence: DatabasePersistence = {
-      load: (name) => inner.load(name),
-      setAside: (name, keptAs) => inner.setAside(name, keptAs),
-      save: (name, image) => {
-        saves.push(name);
-        return inner.save(name, image);
-      },
-    };
-    await resetDatabaseForTests({ persistence });
+    const store = memoryFileStore();
+    // Row writes and schema changes each move one of these.
+    const writeMarks = async () => ({
+      changes: await query(rawSql('SELECT total_changes() AS n')),
+      schema: await query(rawSql('PRAGMA schema_version')),
+    });
+    await resetDatabaseForTests({ store });
     await migrateDatabase();
     await query(insert('users', { id: 1, first_name: 'A', last_name: 'B', avatar: '' }));
-    const savesBefore = saves.length;
+    const before = await writeMarks();
 
-    await resetDatabaseForTests({ persistence });
+    await resetDatabaseForTests({ store });
     await migrateDatabase();
 
-    expect(saves).toHaveLength(savesBefore);
+    expect(await writeMarks()).toEqual(before);
     expect(await rowsOf('users')).toHaveLength(1);
   });
 

@@ -1,15 +1,19 @@
-export { defaultPersistence } from './defaultPersistence';
+export { defaultConnection } from './defaultConnection';
 export {
   DatabaseResetError,
-  PersistenceError,
-  SqlJsConfigurationError,
+  DatabaseWorkerError,
+  LegacyImageLeftError,
+  SqliteError,
   StorageUnavailableError,
   TransactionEndedError,
   UnreadableImageError,
   type DatabaseProblem,
 } from './errors';
-export { indexedDbPersistence, type IndexedDbPersistenceOptions } from './indexedDbPersistence';
-export { memoryPersistence } from './memoryPersistence';
+export type { FileStore, FileStoreFactory } from './fileStore';
+export { inProcessConnection } from './inProcessConnection';
+export { legacyImages, type LegacyImagesOptions } from './legacyImages';
+export { memoryFileStore, type MemoryFileStore } from './memoryFileStore';
+export type { EngineOptions } from './openEngine';
 export { openDatabase, type OpenDatabaseOptions } from './openDatabase';
-export { configureSqlJs } from './sqlJs';
+export type { SqliteConnection } from './sqliteConnection';
 export type * from './types';

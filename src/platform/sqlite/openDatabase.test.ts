@@ -2,20 +2,31 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import {
   DatabaseResetError,
-  PersistenceError,
   StorageUnavailableError,
   TransactionEndedError,
   type DatabaseProblem,
 } from './errors';
-import { indexedDbPersistence } from './indexedDbPersistence';
-import { memoryPersistence } from './memoryPersistence';
+import type { FileStoreFactory } from './fileStore';
+import { inProcessConnection } from './inProcessConnection';
+import { legacyImages } from './legacyImages';
+import { databaseImage, legacyKeys, putLegacyValue, readLegacyValue } from './legacyTestSupport';
+import { memoryFileStore } from './memoryFileStore';
 import { openDatabase } from './openDatabase';
-import type { DatabasePersistence, SqliteStatement, SqliteValue } from './types';
+import type { LegacyImages, SqliteStatement, SqliteValue } from './types';
 
 const raw = (sql: string, ...params: SqliteValue[]): SqliteStatement => ({ sql, params });
 const CREATE = raw('CREATE TABLE notes (id integer primary key, text varchar NOT NULL)');
 const insertNote = (text: string) => raw('INSERT INTO notes (text) VALUES (?)', text);
 const ALL_NOTES = raw('SELECT text FROM notes ORDER BY id');
+
+type Setting = {
+  store?: FileStoreFactory;
+  legacy?: LegacyImages;
+  onProblem?: (problem: DatabaseProblem) => void;
+};
+
+const openTest = (name: string, { store = memoryFileStore(), legacy, onProblem }: Setting = {}) =>
+  openDatabase({ connection: inProcessConnection({ name, store, legacy }), onProblem });
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve: () => void = () => undefined;
@@ -25,24 +36,9 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
   return { promise, resolve };
 }
 
-// Records each save in a shared log, so that a test can tell whether the save came before
-// the caller heard of the write. Like real storage, a save finishes in a later turn.
-function recordingPersistence(log: string[]): DatabasePersistence {
-  const inner = memoryPersistence();
-  return {
-    load: (name) => inner.load(name),
-    setAside: (name, keptAs) => inner.setAside(name, keptAs),
-    async save(name, image) {
-      await new Promise<void>((resolve) => setImmediate(() => resolve()));
-      await inner.save(name, image);
-      log.push('saved');
-    },
-  };
-}
-
 describe('openDatabase', () => {
   it('runs statements issued before the open, not awaited, in the order issued', async () => {
-    const db = openDatabase({ name: 'order.db' });
+    const db = openTest('order.db');
 
     const pending = [
       db.executeSql(CREATE),
@@ -56,7 +52,7 @@ describe('openDatabase', () => {
   });
 
   it('makes a statement issued during a transaction wait for its end', async () => {
-    const db = openDatabase({ name: 'wait.db' });
+    const db = openTest('wait.db');
     await db.executeSql(CREATE);
     const gate = deferred();
     const events: string[] = [];
@@ -79,7 +75,7 @@ describe('openDatabase', () => {
   });
 
   it('runs statements issued on a transaction inside it, in order, even when not awaited', async () => {
-    const db = openDatabase({ name: 'inner.db' });
+    const db = openTest('inner.db');
     await db.executeSql(CREATE);
 
     await db.transaction((tx) => {
@@ -95,7 +91,7 @@ describe('openDatabase', () => {
     ['a statement fails', raw('INSERT INTO notes (text) VALUES (NULL)'), /NOT NULL/],
     ['a statement names a missing table', raw('DELETE FROM nowhere'), /no such table/],
   ])('rolls a transaction back and rejects when %s', async (_case, failing, message) => {
-    const db = openDatabase({ name: 'rollback.db' });
+    const db = openTest('rollback.db');
     await db.executeSql(CREATE);
 
     const run = db.transaction(async (tx) => {
@@ -108,7 +104,7 @@ describe('openDatabase', () => {
   });
 
   it('rolls a transaction back when its work throws, and keeps serving statements', async () => {
-    const db = openDatabase({ name: 'throws.db' });
+    const db = openTest('throws.db');
     await db.executeSql(CREATE);
     const thrown = new Error('work failed');
 
@@ -123,7 +119,7 @@ describe('openDatabase', () => {
   });
 
   it('refuses a statement issued on a transaction that has ended', async () => {
-    const db = openDatabase({ name: 'ended.db' });
+    const db = openTest('ended.db');
     await db.executeSql(CREATE);
     let kept: Parameters<Parameters<typeof db.transaction>[0]>[0] | undefined;
 
@@ -138,93 +134,10 @@ describe('openDatabase', () => {
   });
 });
 
-describe('openDatabase persistence', () => {
-  it('saves after a change and before the caller hears of it, and not after a read', async () => {
-    const log: string[] = [];
-    const db = openDatabase({ name: 'saves.db', persistence: recordingPersistence(log) });
-
-    await db.executeSql(CREATE);
-    log.push('created');
-    await db.executeSql(insertNote('one'));
-    log.push('inserted');
-    await db.executeSql(ALL_NOTES);
-    await db.executeSql(raw('DELETE FROM notes WHERE id = ?', 99));
-    log.push('read and deleted nothing');
-    await db.transaction(async (tx) => {
-      await tx.executeSql(insertNote('two'));
-      await tx.executeSql(insertNote('three'));
-    });
-    log.push('committed');
-    await db
-      .transaction(async (tx) => {
-        await tx.executeSql(raw('bogus'));
-      })
-      .catch(() => undefined);
-    log.push('rolled back');
-
-    expect(log).toEqual([
-      'saved',
-      'created',
-      'saved',
-      'inserted',
-      'read and deleted nothing',
-      'saved',
-      'committed',
-      'rolled back',
-    ]);
-  });
-
-  it('keeps working and keeps its connection settings after each save', async () => {
-    const persistence = memoryPersistence();
-    const db = openDatabase({ name: 'export.db', persistence });
-    await db.executeSql(raw('PRAGMA foreign_keys = ON'));
-    await db.executeSql(CREATE);
-    await db.executeSql(
-      raw('CREATE TABLE tags (note_id integer NOT NULL REFERENCES notes (id), tag varchar)'),
-    );
-    await db.executeSql(insertNote('one'));
-
-    expect(await db.executeSql(raw('PRAGMA foreign_keys'))).toEqual([{ foreign_keys: 1 }]);
-    await expect(db.executeSql(raw('INSERT INTO tags VALUES (?, ?)', 42, 'x'))).rejects.toThrow(
-      /FOREIGN KEY/,
-    );
-    await db.transaction(async (tx) => {
-      await tx.executeSql(insertNote('two'));
-    });
-
-    const reopened = openDatabase({ name: 'export.db', persistence });
-    expect(await reopened.executeSql(ALL_NOTES)).toEqual([{ text: 'one' }, { text: 'two' }]);
-  });
-
-  it('rejects a change it could not save and sets the database back to the saved one', async () => {
-    const saving = { fails: false };
-    const inner = memoryPersistence();
-    const db = openDatabase({
-      name: 'flaky.db',
-      persistence: {
-        ...inner,
-        save: (name, image) =>
-          saving.fails ? Promise.reject(new Error('disk full')) : inner.save(name, image),
-      },
-    });
-    await db.executeSql(CREATE);
-    await db.executeSql(insertNote('saved'));
-
-    saving.fails = true;
-    await expect(db.executeSql(insertNote('lost'))).rejects.toBeInstanceOf(PersistenceError);
-    saving.fails = false;
-
-    expect(await db.executeSql(ALL_NOTES)).toEqual([{ text: 'saved' }]);
-    await db.executeSql(insertNote('next'));
-    expect(await db.executeSql(ALL_NOTES)).toEqual([{ text: 'saved' }, { text: 'next' }]);
-  });
-
-  it('reopens from IndexedDB with committed writes and without rolled-back ones', async () => {
-    const factory = new IDBFactory();
-    const first = openDatabase({
-      name: 'pavrix.db',
-      persistence: indexedDbPersistence({ factory }),
-    });
+describe('openDatabase storage', () => {
+  it('keeps committed writes for the next open and no rolled-back one', async () => {
+    const store = memoryFileStore();
+    const first = openTest('pavrix.db', { store });
     await first.executeSql(CREATE);
     await first.executeSql(insertNote("it's kept"));
     await first.transaction(async (tx) => {
@@ -237,57 +150,84 @@ describe('openDatabase persistence', () => {
       })
       .catch(() => undefined);
 
-    const reloaded = openDatabase({
-      name: 'pavrix.db',
-      persistence: indexedDbPersistence({ factory }),
-    });
-    expect(await reloaded.executeSql(ALL_NOTES)).toEqual([
+    const reopened = openTest('pavrix.db', { store });
+    expect(await reopened.executeSql(ALL_NOTES)).toEqual([
       { text: "it's kept" },
       { text: 'committed' },
     ]);
   });
+
+  it('keeps its connection settings across statements and transactions', async () => {
+    const db = openTest('settings.db');
+    await db.executeSql(raw('PRAGMA foreign_keys = ON'));
+    await db.executeSql(CREATE);
+    await db.executeSql(
+      raw('CREATE TABLE tags (note_id integer NOT NULL REFERENCES notes (id), tag varchar)'),
+    );
+    await db.executeSql(insertNote('one'));
+    await db.transaction(async (tx) => {
+      await tx.executeSql(insertNote('two'));
+    });
+
+    expect(await db.executeSql(raw('PRAGMA foreign_keys'))).toEqual([{ foreign_keys: 1 }]);
+    await expect(db.executeSql(raw('INSERT INTO tags VALUES (?, ?)', 42, 'x'))).rejects.toThrow(
+      /FOREIGN KEY/,
+    );
+  });
 });
 
-// Writes a value into the IndexedDB store the persistence uses, as another program (or a
-// damaged disk) might have left it.
-async function putRaw(factory: IDBFactory, key: string, value: unknown): Promise<void> {
-  await indexedDbPersistence({ factory }).load('warm-up');
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const request = factory.open('pavrix-sqlite');
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+const soundImage = () =>
+  databaseImage([
+    'CREATE TABLE notes (id integer primary key, text varchar NOT NULL)',
+    ...Array.from(
+      { length: 200 },
+      (_, i) => `INSERT INTO notes (text) VALUES ('${`note ${i} `.repeat(20)}')`,
+    ),
+  ]);
+
+describe("openDatabase importing the previous build's image", () => {
+  it('carries a sound image over once, then removes it', async () => {
+    const factory = new IDBFactory();
+    await putLegacyValue(factory, 'pavrix.db', await soundImage());
+    const store = memoryFileStore();
+    const problems: DatabaseProblem[] = [];
+    const open = () =>
+      openTest('pavrix.db', {
+        store,
+        legacy: legacyImages({ factory }),
+        onProblem: (problem) => problems.push(problem),
+      });
+
+    const db = open();
+    expect(await db.executeSql(raw('SELECT COUNT(*) AS n FROM notes'))).toEqual([{ n: 200 }]);
+    await db.executeSql(insertNote('after the import'));
+    expect(await legacyKeys(factory)).toEqual([]);
+
+    // An image found again later (a crash before its removal) never replaces the database.
+    await putLegacyValue(factory, 'pavrix.db', await soundImage());
+    const reopened = open();
+    expect(await reopened.executeSql(raw('SELECT COUNT(*) AS n FROM notes'))).toEqual([{ n: 201 }]);
+    expect(await legacyKeys(factory)).toEqual([]);
+    expect(problems).toEqual([]);
   });
-  const tx = db.transaction('databases', 'readwrite');
-  tx.objectStore('databases').put(value, key);
-  await new Promise((resolve) => (tx.oncomplete = resolve));
-  db.close();
-}
 
-async function validImage(): Promise<Uint8Array> {
-  const persistence = memoryPersistence();
-  const db = openDatabase({ name: 'source.db', persistence });
-  await db.executeSql(CREATE);
-  for (let i = 0; i < 200; i += 1) await db.executeSql(insertNote(`note ${i} `.repeat(20)));
-  return (await persistence.load('source.db'))!;
-}
-
-describe('openDatabase with a stored image it cannot read', () => {
   it.each([
     [
       'bytes that are no database',
       async () => new TextEncoder().encode('not a database'.repeat(99)),
     ],
-    ['a truncated image', async () => (await validImage()).slice(0, 20_000)],
+    ['a truncated image', async () => (await soundImage()).slice(0, 20_000)],
     ['a value that is no image at all', async () => 'a text where an image belongs'],
   ])('keeps %s aside, starts a fresh database and reports it once', async (_case, makeValue) => {
     const factory = new IDBFactory();
     const original = await makeValue();
-    await putRaw(factory, 'pavrix.db', original);
+    await putLegacyValue(factory, 'pavrix.db', original);
+    const store = memoryFileStore();
     const problems: DatabaseProblem[] = [];
     const open = () =>
-      openDatabase({
-        name: 'pavrix.db',
-        persistence: indexedDbPersistence({ factory }),
+      openTest('pavrix.db', {
+        store,
+        legacy: legacyImages({ factory }),
         onProblem: (problem) => problems.push(problem),
       });
 
@@ -301,87 +241,86 @@ describe('openDatabase with a stored image it cannot read', () => {
     const { keptAs } = reset as DatabaseResetError;
     expect(keptAs).toMatch(/^pavrix\.db\.unreadable-/);
     // Kept as it was, byte for byte, for whoever looks into the report.
-    const kept = await new Promise<unknown>((resolve, reject) => {
-      const request = factory.open('pavrix-sqlite');
-      request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const get = request.result
-          .transaction('databases', 'readonly')
-          .objectStore('databases')
-          .get(keptAs);
-        get.onsuccess = () => resolve(get.result);
-      };
-    });
-    expect(kept).toEqual(original);
+    expect(await legacyKeys(factory)).toEqual([keptAs]);
+    expect(await readLegacyValue(factory, keptAs)).toEqual(original);
 
     // The next start finds the fresh database, with what was written to it, and no problem.
     expect(await open().executeSql(ALL_NOTES)).toEqual([{ text: 'after the reset' }]);
     expect(problems).toHaveLength(1);
   });
+});
 
-  it('opens a sound image without a problem', async () => {
-    const persistence = memoryPersistence();
-    await persistence.save('sound.db', await validImage());
+describe('openDatabase with a stored file it cannot read', () => {
+  it('keeps the file aside, starts a fresh database and reports it once', async () => {
+    const store = memoryFileStore();
+    const garbage = new TextEncoder().encode('not a database'.repeat(99));
+    store.keep('pavrix.db', garbage);
     const problems: DatabaseProblem[] = [];
+    const open = () =>
+      openTest('pavrix.db', { store, onProblem: (problem) => problems.push(problem) });
 
-    const db = openDatabase({
-      name: 'sound.db',
-      persistence,
-      onProblem: (problem) => problems.push(problem),
-    });
+    const db = open();
+    await db.executeSql(CREATE);
+    await db.executeSql(insertNote('after the reset'));
 
-    expect(await db.executeSql(raw('SELECT COUNT(*) AS n FROM notes'))).toEqual([{ n: 200 }]);
-    expect(problems).toEqual([]);
+    expect(problems).toEqual([expect.any(DatabaseResetError)]);
+    const { keptAs } = problems[0] as DatabaseResetError;
+    expect(keptAs).toMatch(/^pavrix\.db\.unreadable-/);
+    expect(await open().executeSql(ALL_NOTES)).toEqual([{ text: 'after the reset' }]);
+    expect(problems).toHaveLength(1);
+    // What was set aside is still the unreadable file: opening it finds it so.
+    const keptProblems: DatabaseProblem[] = [];
+    await openTest(keptAs, {
+      store,
+      onProblem: (problem) => keptProblems.push(problem),
+    }).executeSql(raw('SELECT 1'));
+    expect(keptProblems).toEqual([expect.any(DatabaseResetError)]);
   });
 });
 
 describe('openDatabase on storage that refuses it', () => {
   const refused = new Error('storage unavailable');
+  const refusing: FileStoreFactory = () => Promise.reject(refused);
 
-  // Each case's storage logs the saves asked of it in `saves`.
   it.each([
+    ['cannot be used at all', async () => ({ store: refusing })],
     [
-      'cannot be read',
-      [],
-      (): Partial<DatabasePersistence> => ({ load: () => Promise.reject(refused) }),
-    ],
-    [
-      'refuses the first save of a fresh database',
-      ['refused.db'],
-      (saves: string[]): Partial<DatabasePersistence> => ({
-        save: (name) => {
-          saves.push(name);
-          return Promise.reject(refused);
+      'holds an old image it cannot read',
+      async () => ({
+        legacy: {
+          ...legacyImages({ factory: new IDBFactory() }),
+          load: () => Promise.reject(refused),
         },
       }),
     ],
     [
-      'holds an unreadable image and cannot move it aside',
-      [],
-      (): Partial<DatabasePersistence> => ({
-        load: async () => new Uint8Array(64).fill(7),
-        setAside: () => Promise.reject(refused),
-      }),
+      'holds an unreadable old image and cannot move it aside',
+      async () => {
+        const factory = new IDBFactory();
+        await putLegacyValue(factory, 'refused.db', 'no image');
+        return {
+          legacy: { ...legacyImages({ factory }), setAside: () => Promise.reject(refused) },
+        };
+      },
+    ],
+    [
+      'holds an unreadable file and cannot move it aside',
+      async () => {
+        const store = memoryFileStore();
+        store.keep('refused.db', new Uint8Array(4096).fill(7));
+        const failingStore: FileStoreFactory = async (sqlite3) => ({
+          ...(await store(sqlite3)),
+          setAside: () => Promise.reject(refused),
+        });
+        return { store: failingStore };
+      },
     ],
   ])(
     'keeps the database in memory when storage %s, and says so once',
-    async (
-      _case,
-      expectedSaves: string[],
-      failing: (saves: string[]) => Partial<DatabasePersistence>,
-    ) => {
-      const saves: string[] = [];
+    async (_case, makeSetting: () => Promise<Setting>) => {
       const problems: DatabaseProblem[] = [];
-      const db = openDatabase({
-        name: 'refused.db',
-        persistence: {
-          load: async () => null,
-          save: async (name) => {
-            saves.push(name);
-          },
-          setAside: async () => undefined,
-          ...failing(saves),
-        },
+      const db = openTest('refused.db', {
+        ...(await makeSetting()),
         onProblem: (problem) => problems.push(problem),
       });
 
@@ -398,8 +337,27 @@ describe('openDatabase on storage that refuses it', () => {
       expect(problems).toHaveLength(1);
       expect(problems[0]).toBeInstanceOf(StorageUnavailableError);
       expect((problems[0] as StorageUnavailableError).reason).toBe(refused);
-      // Storage is not written again once it has refused the database.
-      expect(saves).toEqual(expectedSaves);
     },
   );
+
+  it('keeps an old image it cannot store in memory, queued writes and all, and leaves it stored', async () => {
+    const factory = new IDBFactory();
+    const image = await soundImage();
+    await putLegacyValue(factory, 'pavrix.db', image);
+    const store: FileStoreFactory = async (sqlite3) => ({
+      ...(await memoryFileStore()(sqlite3)),
+      importImage: () => Promise.reject(refused),
+    });
+    const problems: DatabaseProblem[] = [];
+
+    const db = openTest('pavrix.db', {
+      store,
+      legacy: legacyImages({ factory }),
+      onProblem: (problem) => problems.push(problem),
+    });
+
+    expect(await db.executeSql(raw('SELECT COUNT(*) AS n FROM notes'))).toEqual([{ n: 200 }]);
+    expect(problems).toEqual([expect.any(StorageUnavailableError)]);
+    expect(await readLegacyValue(factory, 'pavrix.db')).toEqual(image);
+  });
 });

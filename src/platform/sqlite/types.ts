@@ -23,11 +23,12 @@ export type SqliteDatabase = {
   transaction(work: TransactionWork): Promise<void>;
 };
 
-// Where the database file is kept between runs. `load` answers null when nothing is stored,
-// and rejects with `UnreadableImageError` when what is stored is no database image.
-// `setAside` moves what is stored under `name` to `keptAs`, so that `name` holds nothing.
-export type DatabasePersistence = {
+// The database images an earlier build kept whole, one value per database name. Read once,
+// at the first start of this build, to carry the database over. `load` answers null when
+// nothing is stored and rejects with `UnreadableImageError` when what is stored is no
+// image; `setAside` moves what is stored under `name` to `keptAs`.
+export type LegacyImages = {
   load(name: string): Promise<Uint8Array | null>;
-  save(name: string, image: Uint8Array): Promise<void>;
   setAside(name: string, keptAs: string): Promise<void>;
+  remove(name: string): Promise<void>;
 };

@@ -1,5 +1,9 @@
 import { alert } from '@/platform/alert/alert';
-import { DatabaseResetError, type DatabaseProblem } from '@/platform/sqlite';
+import {
+  DatabaseResetError,
+  StorageUnavailableError,
+  type DatabaseProblem,
+} from '@/platform/sqlite';
 
 export const DATABASE_RESET_TITLE = 'Offline copy reset';
 export const DATABASE_RESET_MESSAGE =
@@ -16,7 +20,7 @@ export const DATABASE_NOT_STORED_MESSAGE =
 // hears of a reset once.
 export function tellAboutDatabaseProblems(problems: readonly DatabaseProblem[]): void {
   const reset = problems.some((problem) => problem instanceof DatabaseResetError);
-  const notStored = problems.some((problem) => !(problem instanceof DatabaseResetError));
+  const notStored = problems.some((problem) => problem instanceof StorageUnavailableError);
   if (reset) alert(DATABASE_RESET_TITLE, DATABASE_RESET_MESSAGE);
   if (notStored) alert(DATABASE_NOT_STORED_TITLE, DATABASE_NOT_STORED_MESSAGE);
 }
