@@ -128,6 +128,7 @@ async function replayRows(sent: SentRowCommits): Promise<ReplayOutcome> {
     for (const read of batch.rows) {
       // Checked before every row: a sign-out may come between two of them.
       if (!(await replayAllowed())) return ending(sent, 'stop');
+      // A batch of sent rows awaiting deletion is the most a crash may send again.
       while (sent.uncommitted >= QUEUE_BATCH_SIZE) {
         if (!(await sent.ended())) return 'retry';
         sent.start();
