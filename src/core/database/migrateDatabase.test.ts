@@ -9,6 +9,7 @@ import {
   setDbVersion,
 } from './database';
 import { insert, select } from './queryBuilder';
+import { CREATED_TABLES, createTableStatement } from './schema';
 import { rawSql } from './statement';
 
 const ALL_TABLES = [
@@ -35,6 +36,25 @@ const tableNames = async () =>
       ),
     )
   )?.map((row) => row.name);
+
+const catalogue = async (type: 'table' | 'index') =>
+  Object.fromEntries(
+    (
+      (await query(
+        rawSql(
+          `SELECT name, sql FROM sqlite_master WHERE type = '${type}' AND name NOT LIKE 'sqlite_%'`,
+        ),
+      )) ?? []
+    ).map((row) => [row.name, row.sql]),
+  );
+
+// Each table as its layout declares it; SQLite keeps the text without IF NOT EXISTS.
+const DECLARED_TABLES = Object.fromEntries(
+  CREATED_TABLES.map((table) => [
+    table,
+    createTableStatement(table).sql.replace('CREATE TABLE IF NOT EXISTS', 'CREATE TABLE'),
+  ]),
+);
 
 const rowsOf = (table: string) => query(select({ from: table }));
 
@@ -88,6 +108,47 @@ describe('migrateDatabase', () => {
     expect(await getDbVersion()).toBe(9);
     expect(await rowsOf('db_version')).toEqual([{ version: 9 }]);
     expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a fresh install', async () => undefined],
+    [
+      'a database at version 9 from before the indexes',
+      async () => {
+        await run(...CREATED_TABLES.map((table) => createTableStatement(table).sql));
+        await run('INSERT INTO db_version VALUES (9)');
+      },
+    ],
+  ])(
+    'indexes the list flags of %s, keeping every table as declared and version 9',
+    async (_name, setUp) => {
+      await setUp();
+
+      await migrateDatabase();
+
+      expect(await catalogue('index')).toEqual({
+        tasks_is_to_do: 'CREATE INDEX tasks_is_to_do ON tasks (is_to_do)',
+        tasks_is_to_verify: 'CREATE INDEX tasks_is_to_verify ON tasks (is_to_verify)',
+      });
+      expect(await catalogue('table')).toEqual(DECLARED_TABLES);
+      expect(await getDbVersion()).toBe(9);
+      expect(logError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the rows of a database at version 9 while it adds the indexes', async () => {
+    await run(...CREATED_TABLES.map((table) => createTableStatement(table).sql));
+    await run(
+      'INSERT INTO db_version VALUES (9)',
+      "INSERT INTO queue (method, url) VALUES ('patch', 'v14/pavrix/tasks/1')",
+      "INSERT INTO users (id, first_name, last_name, avatar) VALUES (1, 'A', 'B', '')",
+    );
+
+    await migrateDatabase();
+
+    expect(await rowsOf('queue')).toHaveLength(1);
+    expect(await rowsOf('users')).toHaveLength(1);
+    expect(Object.keys(await catalogue('index'))).toHaveLength(2);
   });
 
   it('only reads the version at the next start', async () => {

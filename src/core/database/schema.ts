@@ -146,6 +146,24 @@ export const CREATED_TABLES = [
   'db_version',
 ] as const satisfies readonly TableName[];
 
+// Indexes stand beside the tables: adding one changes no table's declaration and no stored
+// row, so the schema version stays. Each list of tasks is read by its flag column, in the
+// order stored; an index on the flag alone keeps its rows in that order (SQLite orders equal
+// keys by rowid), so a page deep in a list is found without reading the rows before it.
+export const INDEXES = {
+  tasks_is_to_do: { table: 'tasks', columns: ['is_to_do'] },
+  tasks_is_to_verify: { table: 'tasks', columns: ['is_to_verify'] },
+} as const satisfies Record<string, { table: TableName; columns: readonly string[] }>;
+
+export type IndexName = keyof typeof INDEXES;
+
+export const INDEX_NAMES = Object.keys(INDEXES) as IndexName[];
+
+export const createIndexStatement = (name: IndexName): Statement => {
+  const { table, columns } = INDEXES[name];
+  return rawSql(`CREATE INDEX IF NOT EXISTS ${name} ON ${table} (${columns.join(', ')})`);
+};
+
 export const dropTableStatement = (table: (typeof DROPPED_TABLES)[number]): Statement =>
   rawSql(`DROP TABLE IF EXISTS ${table}`);
 

@@ -254,7 +254,7 @@ describe('runQueue', () => {
     ]);
   });
 
-  it('keeps the rows and sends no further one when a sent row cannot be deleted', async () => {
+  it('keeps sent rows it cannot delete and sends none of them again', async () => {
     await createTask('one');
     await createTask('two');
     await query(
@@ -262,11 +262,18 @@ describe('runQueue', () => {
         `CREATE TRIGGER keep_queue BEFORE DELETE ON queue BEGIN SELECT RAISE(ABORT, 'kept'); END`,
       ),
     );
+    const sent = ['POST /v14/pavrix/tasks', 'POST /v14/pavrix/tasks'];
 
     await replay();
-
-    expect(await taskRequests(bed.backoffice())).toEqual(['POST /v14/pavrix/tasks']);
+    expect(await taskRequests(bed.backoffice())).toEqual(sent);
     expect(await rowsOf('queue')).toHaveLength(2);
     expect(isQueueReplayRunning()).toBe(false);
+    await replay();
+    expect(await rowsOf('queue')).toHaveLength(2);
+    await query(rawSql('DROP TRIGGER keep_queue'));
+    await replay();
+
+    expect(await taskRequests(bed.backoffice())).toEqual(sent);
+    expect(await rowsOf('queue')).toEqual([]);
   });
 });

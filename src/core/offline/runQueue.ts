@@ -7,30 +7,40 @@ import {
   ApiError,
   NetworkError,
   NotAcceptable,
+  NotFoundError,
   ServiceUnderMaintenance,
   UnauthorizedError,
 } from '@/core/errors/apiErrors';
 import { store } from '@/core/state/store';
-import { readOldestQueueEntry } from './readOldestQueueEntry';
+import { QUEUE_METHODS } from './QueueEntry';
+import { readQueueBatch, type QueueRead } from './readQueueBatch';
 import { replayAllowed } from './replayGate';
 import { resolveQueuedPath } from './resolveQueuedPath';
 import { sendQueuedRequest } from './sendQueuedRequest';
-import { idChangeFor, settleQueueRow, type QueueRowSettlement } from './settleQueueRow';
+import { SentRowCommits } from './SentRowCommits';
+import { idChangeFor } from './settleQueueRows';
 
 export const QUEUE_RETRY_FIRST_DELAY_MS = 5_000;
 export const QUEUE_RETRY_MAX_DELAY_MS = 300_000;
+// The rows read at once, and the most rows sent whose deletion is not committed yet: what a
+// crash may send again (the server knows each write by its uuid and makes nothing twice).
+export const QUEUE_BATCH_SIZE = 50;
+// The sent rows deleted by one commit: half a batch, so that one half is committed while the
+// other is sent. Commits pay for durable storage; their number, not their size, is the cost.
+export const QUEUE_COMMIT_GROUP_SIZE = QUEUE_BATCH_SIZE / 2;
 
-// `next`: go on with the following row. `retry`: the row waits, first in line, and the
-// replay is tried again later. `stop`: end without a retry. `empty`: nothing waits.
-type StepOutcome = 'next' | 'retry' | 'stop' | 'empty';
+// `retry`: the first row not sent waits, first in line, and the replay is tried again later.
+// `stop`: end without a retry. `empty`: nothing waits.
+type ReplayOutcome = 'retry' | 'stop' | 'empty';
 
 let running = false;
 let finished: Promise<void> = Promise.resolve();
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
 let retryDelayMs = QUEUE_RETRY_FIRST_DELAY_MS;
-// A row the server has settled but whose local steps failed: the next step finishes them
-// without sending the row again. Lost with a reload; the server then knows the row's uuid.
-let unfinished: QueueRowSettlement | null = null;
+// Rows the server has settled whose local steps are not committed: a storage failure keeps
+// them here, and the next try finishes them before it reads the queue, so that none is sent
+// again. Lost with a reload; the server then knows the rows' uuids.
+let sentRows = new SentRowCommits();
 
 // Answers of a server that is passing through trouble (a timeout, too many requests, a
 // failing or overloaded gateway): the same request may well pass later.
@@ -48,6 +58,11 @@ const mustWait = (error: unknown): boolean =>
     error.status !== undefined &&
     PASSING_STATUSES.includes(error.status));
 
+// A deletion whose record is gone got what it asked for: a delete sent again after a crash
+// or a lost answer finds nothing left to delete.
+const alreadyDone = (method: string, error: unknown): boolean =>
+  method === QUEUE_METHODS.DELETE && error instanceof NotFoundError;
+
 const statusOf = (error: unknown): string | number =>
   error instanceof ApiError && error.status !== undefined
     ? error.status
@@ -55,48 +70,74 @@ const statusOf = (error: unknown): string | number =>
       ? error.name
       : typeof error;
 
-// A storage failure keeps the row, to be finished by a later try, which must not send it.
-async function finishRow(settlement: QueueRowSettlement): Promise<StepOutcome> {
-  unfinished = settlement;
-  if (!(await settleQueueRow(settlement))) return 'retry';
-  unfinished = null;
-  return 'next';
-}
+const rowIdOf = (read: QueueRead): number => (read.kind === 'entry' ? read.entry.id : read.id);
 
-async function replayOldest(): Promise<StepOutcome> {
-  // Checked before every row: a sign-out may come between two of them.
-  if (!(await replayAllowed())) return 'stop';
-  const oldest = await readOldestQueueEntry();
-  if (oldest.kind === 'failed') return 'retry';
-  if (oldest.kind === 'empty') return 'empty';
-  const rowId = oldest.kind === 'entry' ? oldest.entry.id : oldest.id;
-  if (unfinished?.rowId === rowId) return finishRow(unfinished);
-  unfinished = null;
-  if (oldest.kind === 'unreadable') {
-    const { error, method, url } = oldest;
+// Sends one row and notes it as settled; false when it must wait, first in line.
+async function sendRow(read: QueueRead, sent: SentRowCommits): Promise<boolean> {
+  if (read.kind === 'unreadable') {
+    const { id, error, method, url } = read;
     errorReporting.logError(error, { where: 'runQueue', method, path: url });
-    return finishRow({ rowId, idChange: null });
+    sent.add({ rowId: id, idChange: null });
+    return true;
   }
-  const { entry, body } = oldest;
-  const path = await resolveQueuedPath(entry.url);
-  let answer: unknown;
+  const { entry, body } = read;
+  const path = await resolveQueuedPath(entry.url, sent.pendingPairs());
+  let answer: unknown = null;
   try {
     answer = await sendQueuedRequest(entry.method, path, body);
   } catch (error) {
-    if (mustWait(error)) return 'retry';
-    // The server refused the request: sending it again would be refused again.
-    errorReporting.logError(error, {
-      where: 'runQueue',
-      method: entry.method,
-      path,
-      status: statusOf(error),
-    });
-    return finishRow({ rowId, idChange: null });
+    if (mustWait(error)) return false;
+    if (!alreadyDone(entry.method, error)) {
+      // The server refused the request: sending it again would be refused again.
+      errorReporting.logError(error, {
+        where: 'runQueue',
+        method: entry.method,
+        path,
+        status: statusOf(error),
+      });
+      sent.add({ rowId: entry.id, idChange: null });
+      return true;
+    }
   }
   analytics.queueItemExecute();
-  const outcome = await finishRow({ rowId, idChange: idChangeFor(entry, answer) });
-  if (outcome === 'next') retryDelayMs = QUEUE_RETRY_FIRST_DELAY_MS;
-  return outcome;
+  sent.add({ rowId: entry.id, idChange: idChangeFor(entry, answer) });
+  retryDelayMs = QUEUE_RETRY_FIRST_DELAY_MS;
+  return true;
+}
+
+// However the replay ends, the rows it has sent are committed first.
+async function ending(sent: SentRowCommits, outcome: ReplayOutcome): Promise<ReplayOutcome> {
+  return (await sent.flush()) ? outcome : 'retry';
+}
+
+// Reads the queue a batch at a time past the rows already sent and sends each row in turn,
+// while the deletion of the rows sent before is committed.
+async function replayRows(sent: SentRowCommits): Promise<ReplayOutcome> {
+  if (!(await sent.flush())) return 'retry';
+  let afterId = 0;
+  for (;;) {
+    const batch = await readQueueBatch(afterId, QUEUE_BATCH_SIZE);
+    if (batch.kind === 'failed') return ending(sent, 'retry');
+    if (batch.rows.length === 0) {
+      if (!(await replayAllowed())) return ending(sent, 'stop');
+      if (sent.uncommitted === 0) return 'empty';
+      // Writes made meanwhile join the replay: the queue is read again once all is committed.
+      if (!(await sent.flush())) return 'retry';
+      continue;
+    }
+    for (const read of batch.rows) {
+      // Checked before every row: a sign-out may come between two of them.
+      if (!(await replayAllowed())) return ending(sent, 'stop');
+      // A batch of sent rows awaiting deletion is the most a crash may send again.
+      while (sent.uncommitted >= QUEUE_BATCH_SIZE) {
+        if (!(await sent.ended())) return 'retry';
+        sent.start();
+      }
+      if (!(await sendRow(read, sent))) return ending(sent, 'retry');
+      afterId = rowIdOf(read);
+      if (sent.waitingToCommit >= QUEUE_COMMIT_GROUP_SIZE) sent.start();
+    }
+  }
 }
 
 // Rows that wait while the network is reported online would otherwise wait for the next
@@ -113,14 +154,10 @@ function scheduleRetry(): void {
 
 async function replay(): Promise<void> {
   try {
-    for (;;) {
-      const outcome = await replayOldest();
-      if (outcome === 'next') continue;
-      if (outcome === 'retry') scheduleRetry();
-      // The pairs only serve rows still waiting; with none left, none is needed.
-      if (outcome === 'empty') await query(sql`DELETE FROM temp_ids`);
-      return;
-    }
+    const outcome = await replayRows(sentRows);
+    if (outcome === 'retry') scheduleRetry();
+    // The pairs only serve rows still waiting; with none left, none is needed.
+    if (outcome === 'empty') await query(sql`DELETE FROM temp_ids`);
   } catch (error) {
     errorReporting.logError(error, { where: 'runQueue' });
   } finally {
@@ -147,5 +184,5 @@ export function resetQueueReplayForTests(): void {
   retryDelayMs = QUEUE_RETRY_FIRST_DELAY_MS;
   running = false;
   finished = Promise.resolve();
-  unfinished = null;
+  sentRows = new SentRowCommits();
 }

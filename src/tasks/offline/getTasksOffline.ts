@@ -1,12 +1,11 @@
 import { FETCH_TASKS_PER_PAGE } from '@/core/constants/appConstants';
 import { query } from '@/core/database/database';
-import { eq, select } from '@/core/database/queryBuilder';
 import type { TasksType } from '@/core/enums/tasksTypes';
 import { checkTask } from '@/tasks/model/checks/checkRecords';
 import { taskRowMapper } from '@/tasks/model/taskRowMapper';
 import { LocalReadError } from './LocalReadError';
-import { taskListFlag } from './taskListFlag';
 import type { TaskListPage } from './TaskListPage';
+import { taskListPageQuery } from './taskListPageQuery';
 
 // One page of a list from the stored tasks, in the order they were stored (the server's
 // order is not kept). Tasks read here carry no children; rows stored before records were
@@ -14,15 +13,7 @@ import type { TaskListPage } from './TaskListPage';
 // database that cannot answer rejects with a LocalReadError.
 export function getTasksOffline(type: TasksType, page = 1) {
   return async (): Promise<TaskListPage> => {
-    const rows = await query(
-      select({
-        from: 'tasks',
-        where: [eq(taskListFlag(type).flag, 1)],
-        orderBy: [{ column: 'rowid' }],
-        limit: FETCH_TASKS_PER_PAGE,
-        offset: (page - 1) * FETCH_TASKS_PER_PAGE,
-      }),
-    );
+    const rows = await query(taskListPageQuery(type, page));
     if (!rows) throw new LocalReadError(`Page ${page} of the task list could not be read`);
     const tasks = rows
       .map((row) => checkTask(taskRowMapper.toFields(row), 'getTasksOffline'))

@@ -5,11 +5,12 @@ import { isQueueMethod, type QueueEntry } from './QueueEntry';
 import { isTempId } from './tempId';
 import { UnreadableQueueRowError } from './UnreadableQueueRowError';
 
-export type OldestQueueEntry =
-  | { kind: 'failed' }
-  | { kind: 'empty' }
+// One row of the batch: a request to send, or a row that cannot be sent as it stands.
+export type QueueRead =
   | { kind: 'entry'; entry: QueueEntry; body: unknown }
   | { kind: 'unreadable'; id: number; method: string; url: string; error: UnreadableQueueRowError };
+
+export type QueueBatch = { kind: 'failed' } | { kind: 'rows'; rows: QueueRead[] };
 
 // The column `data` has numeric affinity: a body that reads as a number comes back as one.
 function parseBody(data: SqlValue | undefined): unknown {
@@ -40,14 +41,7 @@ function toEntry(row: Row): { entry: QueueEntry; body: unknown } {
   return { entry, body };
 }
 
-// The row with the lowest id: the oldest waiting request.
-export async function readOldestQueueEntry(): Promise<OldestQueueEntry> {
-  const rows = await query(
-    sql`SELECT id, method, url, data, temp_id, table_name FROM queue ORDER BY id LIMIT 1`,
-  );
-  if (rows === undefined) return { kind: 'failed' };
-  const row = rows[0];
-  if (!row) return { kind: 'empty' };
+function toRead(row: Row): QueueRead {
   try {
     return { kind: 'entry', ...toEntry(row) };
   } catch (error) {
@@ -56,4 +50,16 @@ export async function readOldestQueueEntry(): Promise<OldestQueueEntry> {
     const url = typeof row.url === 'string' ? row.url : '';
     return { kind: 'unreadable', id: row.id, method, url, error };
   }
+}
+
+// The next `limit` rows after the row `afterId`, oldest first (ids rise with every insert).
+// Reading past the rows already sent, rather than from the lowest id, lets the replay go on
+// while the deletion of those rows is still being committed.
+export async function readQueueBatch(afterId: number, limit: number): Promise<QueueBatch> {
+  const rows = await query(
+    sql`SELECT id, method, url, data, temp_id, table_name FROM queue
+        WHERE id > ${afterId} ORDER BY id LIMIT ${limit}`,
+  );
+  if (rows === undefined) return { kind: 'failed' };
+  return { kind: 'rows', rows: rows.map(toRead) };
 }

@@ -37,19 +37,24 @@ export function idChangeFor(entry: QueueEntry, answer: unknown): IdChange | null
   return { table, tempId, realId };
 }
 
-// The id change, its pair and the row's deletion in one transaction: all of them, or none and
-// false (the database has reported the failure). The slices learn the server id only once
-// the local rows hold it.
-export async function settleQueueRow({ rowId, idChange }: QueueRowSettlement): Promise<boolean> {
+// The rows' id changes in queue order, their pairs and the deletion of all the rows, in one
+// transaction: all of them, or none and false (the database has reported the failure). A
+// record's id change thus commits with its own row's deletion, never apart from it. The
+// slices learn the server ids only once the local rows hold them.
+export async function settleQueueRows(rows: readonly QueueRowSettlement[]): Promise<boolean> {
+  if (rows.length === 0) return true;
   const committed = await transactionQuery((tx) => {
-    if (idChange) {
+    for (const { idChange } of rows) {
+      if (!idChange) continue;
       const { table, tempId, realId } = idChange;
       for (const statement of serverIdStatements(table, tempId, realId))
         void tx.executeSql(statement);
     }
-    void tx.executeSql(sql`DELETE FROM queue WHERE id = ${rowId}`);
+    void tx.executeSql(sql`DELETE FROM queue WHERE id IN ${rows.map((row) => row.rowId)}`);
   });
   if (committed !== true) return false;
-  if (idChange) store.dispatch(appActions.SET_REAL_ID(idChange.tempId, idChange.realId));
+  for (const { idChange } of rows) {
+    if (idChange) store.dispatch(appActions.SET_REAL_ID(idChange.tempId, idChange.realId));
+  }
   return true;
 }
