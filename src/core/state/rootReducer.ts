@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { authReducer } from '@/shell/session/authSlice';
 import { taskFormReducer } from '@/tasks/form/taskFormReducer';
+import { projectFormReducer } from '@/tasks/projects/projectFormSlice';
 import { staffReducer } from '@/ui/pickers/staff/staffSlice';
 import { todoReducer, toVerifyReducer } from '@/tasks/list/slices/taskListReducers';
 import type { AnyAction } from './action';
@@ -16,6 +17,7 @@ const sliceReducers = {
   toVerify: toVerifyReducer,
   taskForm: taskFormReducer,
   staff: staffReducer,
+  projectForm: projectFormReducer,
 };
 
 const combined = combineReducers(sliceReducers);
