@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { mobileDeviceRoutes } from './mobileDevices';
+import { projectRoutes } from './projects';
 import { staffRoutes } from './staff';
 import { taskRoutes } from './tasks';
 import { userRoutes } from './users';
@@ -12,4 +13,5 @@ export const ROUTES: readonly Route[] = [
   ...taskRoutes,
   ...mobileDeviceRoutes,
   ...staffRoutes,
+  ...projectRoutes,
 ];

@@ -1,4 +1,10 @@
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
+import {
+  SEED_PROJECT_TEAMS,
+  SEED_PROJECTS,
+  type SeedProject,
+  type SeedProjectTeam,
+} from './projects';
 import { SEED_STAFF, type SeedStaffMember } from './staff';
 import { seedTasks, type SeedTask } from './tasks';
 import { DEMO_USERS, type SeedUser } from './users';
@@ -10,6 +16,8 @@ export type Collections = {
   googleAccounts: GoogleAccount[];
   tasks: SeedTask[];
   staff: SeedStaffMember[];
+  projects: SeedProject[];
+  projectTeams: SeedProjectTeam[];
 };
 
 export type CollectionName = keyof Collections;
@@ -21,6 +29,8 @@ export function createSeed(): Collections {
     googleAccounts: [...DEMO_GOOGLE_ACCOUNTS],
     tasks: seedTasks(),
     staff: [...SEED_STAFF],
+    projects: [...SEED_PROJECTS],
+    projectTeams: [...SEED_PROJECT_TEAMS],
   });
 }
 

@@ -27,7 +27,7 @@ const CATALOGUE: [group: string, prefix: string, names: string[]][] = [
     'TASK_ACTIONS',
     '@@task',
     words(
-      'SET_TASK SET_IS_LOADING SET_DONE_LOADING SET_DONE_COMPLETED SET_BLOCKED_LOADING SET_REOPEN_LOADING SET_VERIFY_LOADING SET_VERIFY_COMPLETED SET_ASSIGN_TO_ME_LOADING SET_ASSIGN_TO_ME_COMPLETED SET_START_LOADING SET_START_COMPLETED SET_ERROR',
+      'SET_TASK SET_IS_LOADING SET_DONE_LOADING SET_DONE_COMPLETED SET_BLOCKED_LOADING SET_REOPEN_LOADING SET_VERIFY_LOADING SET_VERIFY_COMPLETED SET_ASSIGN_TO_ME_LOADING SET_ASSIGN_TO_ME_COMPLETED SET_START_LOADING SET_START_COMPLETED SET_ERROR OPEN_TASK',
     ),
   ],
   ['TASK_COMMENTS_ACTIONS', '@@task/comment', words('SET_COMMENTS SET_IS_LOADING SET_ERROR')],
@@ -180,9 +180,9 @@ describe('action-type catalogue', () => {
     expect(Object.entries(actual)).toEqual(Object.entries(expected));
   });
 
-  it('holds 239 type texts, none of them twice', () => {
-    expect(allTypes).toHaveLength(239);
-    expect(new Set(allTypes).size).toBe(239);
+  it('holds 240 type texts, none of them twice', () => {
+    expect(allTypes).toHaveLength(240);
+    expect(new Set(allTypes).size).toBe(240);
   });
 
   it('has exactly one type whose prefix is not its group prefix', () => {

@@ -46,6 +46,9 @@ export const TASK_ACTIONS = defineActions('@@task', [
   'SET_START_LOADING',
   'SET_START_COMPLETED',
   'SET_ERROR',
+  // The details screen names the task it shows: every slice of the open task then holds it
+  // and takes answers for it alone.
+  'OPEN_TASK',
 ]);
 
 export const TASK_COMMENTS_ACTIONS = defineActions('@@task/comment', [

@@ -1,7 +1,14 @@
 import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { authReducer } from '@/shell/session/authSlice';
+import { subtaskReducer } from '@/tasks/details/subtaskSlice';
+import { taskCommentReducer } from '@/tasks/details/taskCommentSlice';
+import { taskDescriptionAndPhotosReducer } from '@/tasks/details/taskDescriptionAndPhotosSlice';
+import { taskFollowerReducer } from '@/tasks/details/taskFollowerSlice';
+import { taskProjectsReducer } from '@/tasks/details/taskProjectsSlice';
+import { taskReducer } from '@/tasks/details/taskSlice';
 import { taskFormReducer } from '@/tasks/form/taskFormReducer';
+import { projectFormReducer } from '@/tasks/projects/projectFormSlice';
 import { staffReducer } from '@/ui/pickers/staff/staffSlice';
 import { todoReducer, toVerifyReducer } from '@/tasks/list/slices/taskListReducers';
 import type { AnyAction } from './action';
@@ -14,8 +21,15 @@ const sliceReducers = {
   auth: authReducer,
   todo: todoReducer,
   toVerify: toVerifyReducer,
+  subtask: subtaskReducer,
+  task: taskReducer,
+  taskComment: taskCommentReducer,
+  taskFollower: taskFollowerReducer,
+  taskProjects: taskProjectsReducer,
   taskForm: taskFormReducer,
+  taskDescriptionAndPhotos: taskDescriptionAndPhotosReducer,
   staff: staffReducer,
+  projectForm: projectFormReducer,
 };
 
 const combined = combineReducers(sliceReducers);

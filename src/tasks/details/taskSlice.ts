@@ -1,0 +1,106 @@
+import { TASK_ACTIONS, TASK_FOLLOWERS_ACTIONS } from '@/core/actions/actionTypes';
+import type { ErrorInfo } from '@/core/errors/ErrorInfo';
+import type { Action, AnyAction } from '@/core/state/action';
+import type { Task } from '@/tasks/model/Task';
+import type { TaskFollower } from '@/tasks/model/TaskFollower';
+import { scoped, type TaskId, type TaskScoped } from './taskScope';
+import { taskScopedReducer } from './taskScopedReducer';
+
+// The followers can arrive before the task itself: the record then holds only them.
+export type FollowersOnly = { followers: TaskFollower[] };
+
+export const isLoadedTask = (data: Task | FollowersOnly | null): data is Task =>
+  data !== null && Object.hasOwn(data, 'id');
+
+export type TaskState = TaskScoped & {
+  data: Task | FollowersOnly | null;
+  isLoading: boolean;
+  doneIsLoading: boolean;
+  // The completed flags are raised and lowered at once, so a screen sees one change.
+  doneCompleted: boolean;
+  startIsLoading: boolean;
+  startCompleted: boolean;
+  blockedIsLoading: boolean;
+  reopenIsLoading: boolean;
+  verifyIsLoading: boolean;
+  verifyCompleted: boolean;
+  assignToMeLoading: boolean;
+  assignToMeCompleted: boolean;
+  error: ErrorInfo | null;
+};
+
+export const initialTaskState: TaskState = {
+  taskId: null,
+  data: null,
+  isLoading: false,
+  doneIsLoading: false,
+  doneCompleted: false,
+  startIsLoading: false,
+  startCompleted: false,
+  blockedIsLoading: false,
+  reopenIsLoading: false,
+  verifyIsLoading: false,
+  verifyCompleted: false,
+  assignToMeLoading: false,
+  assignToMeCompleted: false,
+  error: null,
+};
+
+const A = TASK_ACTIONS;
+
+const FIELD_OF = {
+  [A.SET_TASK]: 'data',
+  [A.SET_IS_LOADING]: 'isLoading',
+  [A.SET_DONE_LOADING]: 'doneIsLoading',
+  [A.SET_DONE_COMPLETED]: 'doneCompleted',
+  [A.SET_START_LOADING]: 'startIsLoading',
+  [A.SET_START_COMPLETED]: 'startCompleted',
+  [A.SET_BLOCKED_LOADING]: 'blockedIsLoading',
+  [A.SET_REOPEN_LOADING]: 'reopenIsLoading',
+  [A.SET_VERIFY_LOADING]: 'verifyIsLoading',
+  [A.SET_VERIFY_COMPLETED]: 'verifyCompleted',
+  [A.SET_ASSIGN_TO_ME_LOADING]: 'assignToMeLoading',
+  [A.SET_ASSIGN_TO_ME_COMPLETED]: 'assignToMeCompleted',
+  [A.SET_ERROR]: 'error',
+} as const satisfies Record<string, keyof TaskState>;
+
+type FieldOf = typeof FIELD_OF;
+type FieldActionType = keyof FieldOf;
+
+const field = <T extends FieldActionType>(type: T) => scoped<T, TaskState[FieldOf[T]]>(type);
+
+export const taskActions = {
+  // Dispatched first when the details screen opens a task; answers for any other task are
+  // left out from then on.
+  OPEN_TASK: (taskId: TaskId): Action<typeof A.OPEN_TASK, TaskId> => ({
+    type: A.OPEN_TASK,
+    payload: taskId,
+  }),
+  SET_TASK: (taskId: TaskId, task: Task) => field(A.SET_TASK)(taskId, task),
+  SET_IS_LOADING: field(A.SET_IS_LOADING),
+  SET_DONE_LOADING: field(A.SET_DONE_LOADING),
+  SET_DONE_COMPLETED: field(A.SET_DONE_COMPLETED),
+  SET_START_LOADING: field(A.SET_START_LOADING),
+  SET_START_COMPLETED: field(A.SET_START_COMPLETED),
+  SET_BLOCKED_LOADING: field(A.SET_BLOCKED_LOADING),
+  SET_REOPEN_LOADING: field(A.SET_REOPEN_LOADING),
+  SET_VERIFY_LOADING: field(A.SET_VERIFY_LOADING),
+  SET_VERIFY_COMPLETED: field(A.SET_VERIFY_COMPLETED),
+  SET_ASSIGN_TO_ME_LOADING: field(A.SET_ASSIGN_TO_ME_LOADING),
+  SET_ASSIGN_TO_ME_COMPLETED: field(A.SET_ASSIGN_TO_ME_COMPLETED),
+  SET_ERROR: field(A.SET_ERROR),
+};
+
+const isFieldActionType = (type: string): type is FieldActionType => Object.hasOwn(FIELD_OF, type);
+
+function handle(state: TaskState, action: AnyAction): TaskState {
+  // The open task keeps its followers too; the followers slice holds them as well.
+  if (action.type === TASK_FOLLOWERS_ACTIONS.SET_FOLLOWERS) {
+    const followers = action.payload as TaskFollower[];
+    return { ...state, data: { ...state.data, followers } as Task | FollowersOnly };
+  }
+  if (!isFieldActionType(action.type)) return state;
+  return { ...state, [FIELD_OF[action.type]]: action.payload };
+}
+
+export const taskReducer = taskScopedReducer(initialTaskState, handle);
