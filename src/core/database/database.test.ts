@@ -202,7 +202,8 @@ describe("the previous build's stored database", () => {
           'url varchar NOT NULL, data json, temp_id varchar, table_name varchar)',
         "INSERT INTO queue (method, url, data) VALUES ('post', 'v14/pavrix/tasks', '{\"title\":\"Leak\"}')",
         'CREATE TABLE db_version (version int unsigned)',
-        'INSERT INTO db_version VALUES (9)',
+        // Version 8: the upgrade makes the other tables and keeps the queue.
+        'INSERT INTO db_version VALUES (8)',
       ]),
     );
     const setting = { store: memoryFileStore(), legacy: legacyImages({ factory }) };
