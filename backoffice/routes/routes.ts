@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { locationRoutes } from './locations';
 import { mobileDeviceRoutes } from './mobileDevices';
 import { staffRoutes } from './staff';
 import { taskRoutes } from './tasks';
@@ -12,4 +13,5 @@ export const ROUTES: readonly Route[] = [
   ...taskRoutes,
   ...mobileDeviceRoutes,
   ...staffRoutes,
+  ...locationRoutes,
 ];

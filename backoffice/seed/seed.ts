@@ -1,4 +1,5 @@
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
+import { SEED_LOCATIONS, type SeedLocation } from './locations';
 import { SEED_STAFF, type SeedStaffMember } from './staff';
 import { seedTasks, type SeedTask } from './tasks';
 import { DEMO_USERS, type SeedUser } from './users';
@@ -10,6 +11,7 @@ export type Collections = {
   googleAccounts: GoogleAccount[];
   tasks: SeedTask[];
   staff: SeedStaffMember[];
+  locations: SeedLocation[];
 };
 
 export type CollectionName = keyof Collections;
@@ -21,6 +23,7 @@ export function createSeed(): Collections {
     googleAccounts: [...DEMO_GOOGLE_ACCOUNTS],
     tasks: seedTasks(),
     staff: [...SEED_STAFF],
+    locations: [...SEED_LOCATIONS],
   });
 }
 
