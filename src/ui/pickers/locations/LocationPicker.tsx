@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, type SectionListData } from 'react-native';
+import { FlatList, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { errorReporting } from '@/core/analytics/errorReporting';
 import { LOCATION_TYPES } from '@/core/enums/locationTypes';
 import type { ErrorInfo } from '@/core/errors/ErrorInfo';
@@ -33,6 +33,11 @@ export const DEFAULT_SCREEN_TITLE = 'Select Property';
 export const NO_LOCATIONS_TITLE = 'No locations assigned';
 export const NO_LOCATIONS_SUBTITLE = 'Please contact your manager for access';
 export const NOTHING_FOUND = 'Nothing found';
+
+// Cells drawn at once, so that no blank shows at the first look: about a phone's height of
+// rows and section bands (each section also counts a footer cell). The rest follow as the
+// list scrolls.
+const ROWS_PER_SCREEN = 32;
 
 const EVERY_LOCATION_TYPE: readonly number[] = Object.values(LOCATION_TYPES);
 const NO_LOCATIONS: readonly Location[] = [];
@@ -178,9 +183,14 @@ export function LocationPicker({
           />
         );
       }}
-      renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
+      renderSectionHeader={({ section }) => (
+        <View testID="location-section-header">
+          <SectionHeader title={section.title} />
+        </View>
+      )}
       ItemSeparatorComponent={ListSeparator}
       stickySectionHeadersEnabled
+      initialNumToRender={ROWS_PER_SCREEN}
       refreshing={isLoading}
       onRefresh={load}
     />
