@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { locationRoutes } from './locations';
 import { mobileDeviceRoutes } from './mobileDevices';
 import { projectRoutes } from './projects';
 import { staffRoutes } from './staff';
@@ -14,4 +15,5 @@ export const ROUTES: readonly Route[] = [
   ...mobileDeviceRoutes,
   ...staffRoutes,
   ...projectRoutes,
+  ...locationRoutes,
 ];

@@ -5,6 +5,7 @@ import {
   type SeedProject,
   type SeedProjectTeam,
 } from './projects';
+import { SEED_LOCATIONS, type SeedLocation } from './locations';
 import { SEED_STAFF, type SeedStaffMember } from './staff';
 import { seedTasks, type SeedTask } from './tasks';
 import { DEMO_USERS, type SeedUser } from './users';
@@ -18,6 +19,7 @@ export type Collections = {
   staff: SeedStaffMember[];
   projects: SeedProject[];
   projectTeams: SeedProjectTeam[];
+  locations: SeedLocation[];
 };
 
 export type CollectionName = keyof Collections;
@@ -31,6 +33,7 @@ export function createSeed(): Collections {
     staff: [...SEED_STAFF],
     projects: [...SEED_PROJECTS],
     projectTeams: [...SEED_PROJECT_TEAMS],
+    locations: [...SEED_LOCATIONS],
   });
 }
 
