@@ -1,6 +1,11 @@
 import type { Route } from '../router';
+import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
+import { locationRoutes } from './locations';
 import { mobileDeviceRoutes } from './mobileDevices';
+import { orderItemRoutes } from './orderItems';
+import { projectRoutes } from './projects';
+import { shipmentRoutes } from './shipments';
 import { staffRoutes } from './staff';
 import { taskRoutes } from './tasks';
 import { userRoutes } from './users';
@@ -12,4 +17,9 @@ export const ROUTES: readonly Route[] = [
   ...taskRoutes,
   ...mobileDeviceRoutes,
   ...staffRoutes,
+  ...locationRoutes,
+  ...projectRoutes,
+  ...shipmentRoutes,
+  ...orderItemRoutes,
+  ...assetRoutes,
 ];

@@ -1,4 +1,9 @@
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
+import { SEED_LOCATIONS, type SeedLocation } from './locations';
+import { SEED_ORDER_ITEMS, type SeedOrderItem } from './orderItems';
+import { SEED_PENDING_ASSETS, type SeedPendingAssetLocation } from './pendingAssets';
+import { SEED_PROJECT_GROUPS, type SeedProjectGroup } from './projects';
+import { SEED_SHIPMENTS, type SeedShipment } from './shipments';
 import { SEED_STAFF, type SeedStaffMember } from './staff';
 import { seedTasks, type SeedTask } from './tasks';
 import { DEMO_USERS, type SeedUser } from './users';
@@ -10,6 +15,11 @@ export type Collections = {
   googleAccounts: GoogleAccount[];
   tasks: SeedTask[];
   staff: SeedStaffMember[];
+  locations: SeedLocation[];
+  projectGroups: SeedProjectGroup[];
+  shipments: SeedShipment[];
+  orderItems: SeedOrderItem[];
+  pendingAssets: SeedPendingAssetLocation[];
 };
 
 export type CollectionName = keyof Collections;
@@ -21,6 +31,11 @@ export function createSeed(): Collections {
     googleAccounts: [...DEMO_GOOGLE_ACCOUNTS],
     tasks: seedTasks(),
     staff: [...SEED_STAFF],
+    locations: [...SEED_LOCATIONS],
+    projectGroups: [...SEED_PROJECT_GROUPS],
+    shipments: [...SEED_SHIPMENTS],
+    orderItems: [...SEED_ORDER_ITEMS],
+    pendingAssets: [...SEED_PENDING_ASSETS],
   });
 }
 

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
+import { listSliceReducers } from '@/core/lists/listSliceReducers';
 import { authReducer } from '@/shell/session/authSlice';
 import { taskFormReducer } from '@/tasks/form/taskFormReducer';
 import { staffReducer } from '@/ui/pickers/staff/staffSlice';
@@ -16,6 +17,8 @@ const sliceReducers = {
   toVerify: toVerifyReducer,
   taskForm: taskFormReducer,
   staff: staffReducer,
+  // The generic lists: shipments, pending orders and assets, projects, locations.
+  ...listSliceReducers,
 };
 
 const combined = combineReducers(sliceReducers);
