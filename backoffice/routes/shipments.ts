@@ -14,7 +14,8 @@ function listShipments(context: RouteContext) {
       .filter((shipment) => statusIn(statuses, shipment.shipping_status))
       .filter(
         (shipment) =>
-          trackingNumber === null || shipment.tracking_number.toLowerCase().includes(trackingNumber),
+          trackingNumber === null ||
+          shipment.tracking_number.toLowerCase().includes(trackingNumber),
       )
       .map(toShipment),
   );
