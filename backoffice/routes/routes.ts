@@ -1,8 +1,11 @@
 import type { Route } from '../router';
+import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { locationRoutes } from './locations';
 import { mobileDeviceRoutes } from './mobileDevices';
 import { projectRoutes } from './projects';
+import { orderItemRoutes } from './orderItems';
+import { shipmentRoutes } from './shipments';
 import { staffRoutes } from './staff';
 import { taskRoutes } from './tasks';
 import { userRoutes } from './users';
@@ -16,4 +19,7 @@ export const ROUTES: readonly Route[] = [
   ...staffRoutes,
   ...projectRoutes,
   ...locationRoutes,
+  ...shipmentRoutes,
+  ...orderItemRoutes,
+  ...assetRoutes,
 ];

@@ -6,6 +6,9 @@ import {
   type SeedProjectTeam,
 } from './projects';
 import { SEED_LOCATIONS, type SeedLocation } from './locations';
+import { SEED_ORDER_ITEMS, type SeedOrderItem } from './orderItems';
+import { SEED_PENDING_ASSETS, type SeedPendingAssetLocation } from './pendingAssets';
+import { SEED_SHIPMENTS, type SeedShipment } from './shipments';
 import { SEED_STAFF, type SeedStaffMember } from './staff';
 import { seedTasks, type SeedTask } from './tasks';
 import { DEMO_USERS, type SeedUser } from './users';
@@ -20,6 +23,9 @@ export type Collections = {
   projects: SeedProject[];
   projectTeams: SeedProjectTeam[];
   locations: SeedLocation[];
+  shipments: SeedShipment[];
+  orderItems: SeedOrderItem[];
+  pendingAssets: SeedPendingAssetLocation[];
 };
 
 export type CollectionName = keyof Collections;
@@ -34,6 +40,9 @@ export function createSeed(): Collections {
     projects: [...SEED_PROJECTS],
     projectTeams: [...SEED_PROJECT_TEAMS],
     locations: [...SEED_LOCATIONS],
+    shipments: [...SEED_SHIPMENTS],
+    orderItems: [...SEED_ORDER_ITEMS],
+    pendingAssets: [...SEED_PENDING_ASSETS],
   });
 }
 

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
+import { listSliceReducers } from '@/core/lists/listSliceReducers';
 import { authReducer } from '@/shell/session/authSlice';
 import { subtaskReducer } from '@/tasks/details/subtaskSlice';
 import { taskCommentReducer } from '@/tasks/details/taskCommentSlice';
@@ -30,6 +31,8 @@ const sliceReducers = {
   taskDescriptionAndPhotos: taskDescriptionAndPhotosReducer,
   staff: staffReducer,
   projectForm: projectFormReducer,
+  // The generic lists: shipments, pending orders and assets, projects, locations.
+  ...listSliceReducers,
 };
 
 const combined = combineReducers(sliceReducers);

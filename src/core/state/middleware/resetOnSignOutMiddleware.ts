@@ -1,14 +1,18 @@
 import type { Middleware } from 'redux';
-import { AUTH_ACTIONS } from '@/core/actions/actionTypes';
+import { APP_ACTIONS, AUTH_ACTIONS } from '@/core/actions/actionTypes';
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import type { AnyAction } from '@/core/state/action';
 import { appActions } from '@/core/state/appSlice';
 import type { RootState } from '@/core/state/rootReducer';
+import { countReset } from '@/core/state/resetGeneration';
 
 // A session that turns SIGNED_OUT resets every slice. The reset runs after the reducers have
 // seen the status, so the state never keeps SIGNED_OUT: the auth status is empty afterwards.
+// Every reset, whoever dispatches it, is counted before the reducers see it, so that answers
+// still on their way from before it are known as late.
 export const resetOnSignOutMiddleware: Middleware<object, RootState> =
   (api) => (next) => (action) => {
+    if ((action as AnyAction).type === APP_ACTIONS.RESET_DATA) countReset();
     const result = next(action);
     if (
       (action as AnyAction).type === AUTH_ACTIONS.SET_AUTH_STATUS &&

@@ -16,7 +16,13 @@ import { LocationPicker, type LocationPickerProps } from './LocationPicker';
 
 const OWNER_SCREEN = 'pvx.Task.TaskLocation';
 
-function renderPicker(props: Partial<LocationPickerProps> = {}) {
+// The frequently used list is read from the store after the first render.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+
+async function renderPicker(props: Partial<LocationPickerProps> = {}) {
   const callbacks = {
     onSelect: vi.fn<(location: Location) => void>(),
     onSelectFromSearch: vi.fn(),
@@ -34,14 +40,9 @@ function renderPicker(props: Partial<LocationPickerProps> = {}) {
       {...props}
     />,
   );
+  await settle();
   return callbacks;
 }
-
-// The frequently used list is read from the store after the first render.
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 
 const headers = () =>
   Array.from(
@@ -78,7 +79,7 @@ afterEach(() => {
 
 describe('LocationPicker sections', () => {
   it('shows the top level in sections by type, with the default title', async () => {
-    renderPicker();
+    await renderPicker();
     await settle();
 
     expect(headers()).toEqual(['', '', 'Property', 'Office', 'Warehouse', 'Unit', 'Space']);
@@ -91,7 +92,7 @@ describe('LocationPicker sections', () => {
 
   it('puts the frequently used first, most picked first, with type and container', async () => {
     await storeUses(VILLA_3, APARTMENT_101, APARTMENT_101, FRONT_DESK);
-    renderPicker();
+    await renderPicker();
     await settle();
 
     expect(headers()[0]).toBe('Frequently Used');
@@ -106,14 +107,14 @@ describe('LocationPicker sections', () => {
     ['its types are not allowed', { allowedLocationTypes: [4] }],
   ])('leaves the frequently used out when %s', async (_case, props) => {
     await storeUses(APARTMENT_101);
-    renderPicker(props);
+    await renderPicker(props);
     await settle();
 
     expect(headers()).not.toContain('Frequently Used');
   });
 
-  it('shows the empty screen for a loaded empty list, with no search', () => {
-    renderPicker({ data: [], screenTitle: 'Select Location' });
+  it('shows the empty screen for a loaded empty list, with no search', async () => {
+    await renderPicker({ data: [], screenTitle: 'Select Location' });
 
     expect(screen.getByText('No locations assigned')).toBeInTheDocument();
     expect(screen.getByText('Please contact your manager for access')).toBeInTheDocument();
@@ -121,24 +122,24 @@ describe('LocationPicker sections', () => {
     expect(screen.queryByTestId('search-input')).toBeNull();
   });
 
-  it('shows the search layout without rows for a list never loaded', () => {
-    renderPicker({ data: [], initialLoaded: false });
+  it('shows the search layout without rows for a list never loaded', async () => {
+    await renderPicker({ data: [], initialLoaded: false });
 
     expect(screen.getByTestId('search-input')).toBeInTheDocument();
     expect(rowIds('type')).toEqual([]);
     expect(screen.queryByText('No locations assigned')).toBeNull();
   });
 
-  it('keeps the search closed to typing while loading', () => {
-    renderPicker({ isLoading: true });
+  it('keeps the search closed to typing while loading', async () => {
+    await renderPicker({ isLoading: true });
 
     expect(screen.getByTestId('search-input')).toHaveAttribute('readonly');
   });
 });
 
 describe('LocationPicker search', () => {
-  it('shows nothing, not even Nothing found, for two letters', () => {
-    renderPicker();
+  it('shows nothing, not even Nothing found, for two letters', async () => {
+    await renderPicker();
 
     search('ap');
 
@@ -146,8 +147,8 @@ describe('LocationPicker search', () => {
     expect(screen.queryByText('Nothing found')).toBeNull();
   });
 
-  it('finds at every level with subtitles and narrows by a second keyword', () => {
-    renderPicker();
+  it('finds at every level with subtitles and narrows by a second keyword', async () => {
+    await renderPicker();
 
     search('ap 1');
 
@@ -155,16 +156,16 @@ describe('LocationPicker search', () => {
     expect(within(results()).getByText('Unit, Harbour View Suites')).toBeInTheDocument();
   });
 
-  it('says Nothing found when the keywords match nothing', () => {
-    renderPicker();
+  it('says Nothing found when the keywords match nothing', async () => {
+    await renderPicker();
 
     search('zzz');
 
     expect(within(results()).getByText('Nothing found')).toBeInTheDocument();
   });
 
-  it('searches only the contents of a drill-down parent', () => {
-    renderPicker({ parentLocation: HARBOUR, screenTitle: HARBOUR.name });
+  it('searches only the contents of a drill-down parent', async () => {
+    await renderPicker({ parentLocation: HARBOUR, screenTitle: HARBOUR.name });
 
     search('office');
     expect(within(results()).getByText('Nothing found')).toBeInTheDocument();
@@ -174,8 +175,8 @@ describe('LocationPicker search', () => {
 });
 
 describe('LocationPicker picks', () => {
-  it('opens the contents of a top-level location from its own screen', () => {
-    const { onSelect } = renderPicker({ navigateBackComponentId: 'owner-root' });
+  it('opens the contents of a top-level location from its own screen', async () => {
+    const { onSelect } = await renderPicker({ navigateBackComponentId: 'owner-root' });
 
     fireEvent.click(screen.getByTestId('location-type-7201'));
 
@@ -190,8 +191,8 @@ describe('LocationPicker picks', () => {
   it.each([
     ['a property without contents', RIVERSIDE],
     ['a unit whose property is not listed', VILLA_3],
-  ])('picks %s from the list', (_case, location) => {
-    const { onSelect, onSelectFromList, onSelectFromSearch } = renderPicker();
+  ])('picks %s from the list', async (_case, location) => {
+    const { onSelect, onSelectFromList, onSelectFromSearch } = await renderPicker();
 
     fireEvent.click(screen.getByTestId(`location-type-${location.id}`));
 
@@ -201,16 +202,16 @@ describe('LocationPicker picks', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('picks a location inside another on the drill-down screen', () => {
-    const { onSelect } = renderPicker({ parentLocation: HEAD_OFFICE });
+  it('picks a location inside another on the drill-down screen', async () => {
+    const { onSelect } = await renderPicker({ parentLocation: HEAD_OFFICE });
 
     fireEvent.click(screen.getByTestId('location-type-7401'));
 
     expect(onSelect).toHaveBeenCalledWith(FRONT_DESK);
   });
 
-  it('picks a found location and says it came from the search', () => {
-    const { onSelect, onSelectFromSearch, onSearchStart } = renderPicker();
+  it('picks a found location and says it came from the search', async () => {
+    const { onSelect, onSelectFromSearch, onSearchStart } = await renderPicker();
 
     search('front');
     fireEvent.click(within(results()).getByTestId('location-found-7401'));
@@ -222,7 +223,7 @@ describe('LocationPicker picks', () => {
 
   it('hands on the stored entry with its count from the frequently used', async () => {
     await storeUses(VILLA_3, VILLA_3);
-    const { onSelect, onSelectFromFrequently, onSelectFromList } = renderPicker();
+    const { onSelect, onSelectFromFrequently, onSelectFromList } = await renderPicker();
     await settle();
 
     fireEvent.click(screen.getByTestId('location-frequent-7104'));
@@ -232,8 +233,8 @@ describe('LocationPicker picks', () => {
     expect(onSelect).toHaveBeenCalledWith({ ...VILLA_3, count: 2 });
   });
 
-  it('picks a top-level location with contents when no owner screen is given', () => {
-    const { onSelect, onSelectFromList } = renderPicker({ currentScreenName: undefined });
+  it('picks a top-level location with contents when no owner screen is given', async () => {
+    const { onSelect, onSelectFromList } = await renderPicker({ currentScreenName: undefined });
 
     fireEvent.click(screen.getByTestId('location-type-7201'));
 
@@ -242,8 +243,8 @@ describe('LocationPicker picks', () => {
     expect(onSelect).toHaveBeenCalledWith(HARBOUR);
   });
 
-  it('draws no right arrows when the owner returns after a pick', () => {
-    renderPicker({ navigateBackOnSubmit: true });
+  it('draws no right arrows when the owner returns after a pick', async () => {
+    await renderPicker({ navigateBackOnSubmit: true });
 
     expect(screen.queryAllByTestId('list-item-arrow')).toHaveLength(0);
   });

@@ -10,33 +10,26 @@ import type { Location } from './Location';
 import { getLocations, getLocationsNoSync } from './locationsApi';
 
 export type LocationListSource = {
-  // The type prefix of the list's actions.
-  prefix: string;
   fetch: () => Promise<Location[]>;
 };
 
-// The five location lists by slice key: one per feature that picks a location, each with
-// the types it offers and its request filter. Only the task list keeps an offline copy.
+// The five location lists by slice key (the list registry makes their slices): one per
+// feature that picks a location, each with the types it offers and its request filter. Only the task list keeps an offline copy.
 // Projects ask with the task filter: the server has none of their own.
 export const LOCATION_LISTS = {
   taskLocations: {
-    prefix: '@taskLocations',
     fetch: () => getLocations(TASK_ALLOWED_LOCATION_TYPES, LOCATION_REQUEST_FILTERS.TASK),
   },
   assetLocations: {
-    prefix: '@assetLocations',
     fetch: () => getLocationsNoSync(ASSET_ALLOWED_LOCATION_TYPES, LOCATION_REQUEST_FILTERS.ASSET),
   },
   lockLocations: {
-    prefix: '@lockLocations',
     fetch: () => getLocationsNoSync(LOCK_ALLOWED_LOCATION_TYPES, LOCATION_REQUEST_FILTERS.LOCK),
   },
   projectLocations: {
-    prefix: '@projectLocations',
     fetch: () => getLocationsNoSync(PROJECT_ALLOWED_LOCATION_TYPES, LOCATION_REQUEST_FILTERS.TASK),
   },
   myHotelLocations: {
-    prefix: '@myHotelLocations',
     fetch: () =>
       getLocationsNoSync(MY_HOTEL_ALLOWED_LOCATION_TYPES, LOCATION_REQUEST_FILTERS.HOTEL),
   },

@@ -1,0 +1,10 @@
+// How many times the state has been reset (`@@app/RESET_DATA`, at every sign-out). An
+// asynchronous action notes the count when it starts: an answer that arrives after a reset
+// belongs to a session that has ended, and must not land in the next one.
+let generation = 0;
+
+export const resetGeneration = (): number => generation;
+
+export function countReset(): void {
+  generation += 1;
+}
