@@ -1,8 +1,10 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { companyUserRoutes } from './companyUsers';
 import { mobileDeviceRoutes } from './mobileDevices';
 import { staffRoutes } from './staff';
 import { taskRoutes } from './tasks';
+import { teamRoutes } from './teams';
 import { userRoutes } from './users';
 
 // Every route of the API; each feature's routes live in their own file beside these.
@@ -12,4 +14,6 @@ export const ROUTES: readonly Route[] = [
   ...taskRoutes,
   ...mobileDeviceRoutes,
   ...staffRoutes,
+  ...companyUserRoutes,
+  ...teamRoutes,
 ];

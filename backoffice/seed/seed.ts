@@ -1,6 +1,8 @@
+import { SEED_COMPANY_USERS, type SeedCompanyUser } from './companyUsers';
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
 import { SEED_STAFF, type SeedStaffMember } from './staff';
 import { seedTasks, type SeedTask } from './tasks';
+import { SEED_TEAMS, type SeedTeam } from './teams';
 import { DEMO_USERS, type SeedUser } from './users';
 
 // The in-memory data of the back office, one list per collection. Control requests may
@@ -10,6 +12,8 @@ export type Collections = {
   googleAccounts: GoogleAccount[];
   tasks: SeedTask[];
   staff: SeedStaffMember[];
+  companyUsers: SeedCompanyUser[];
+  teams: SeedTeam[];
 };
 
 export type CollectionName = keyof Collections;
@@ -21,6 +25,8 @@ export function createSeed(): Collections {
     googleAccounts: [...DEMO_GOOGLE_ACCOUNTS],
     tasks: seedTasks(),
     staff: [...SEED_STAFF],
+    companyUsers: [...SEED_COMPANY_USERS],
+    teams: [...SEED_TEAMS],
   });
 }
 

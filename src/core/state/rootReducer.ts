@@ -3,6 +3,8 @@ import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { authReducer } from '@/shell/session/authSlice';
 import { taskFormReducer } from '@/tasks/form/taskFormReducer';
 import { staffReducer } from '@/ui/pickers/staff/staffSlice';
+import { teamReducer } from '@/ui/pickers/teams/teamSlice';
+import { userReducer } from '@/ui/pickers/users/userSlice';
 import { todoReducer, toVerifyReducer } from '@/tasks/list/slices/taskListReducers';
 import type { AnyAction } from './action';
 import { appReducer } from './appSlice';
@@ -16,6 +18,9 @@ const sliceReducers = {
   toVerify: toVerifyReducer,
   taskForm: taskFormReducer,
   staff: staffReducer,
+  // Teams of the open team picker; the company's users for mentions and followers.
+  team: teamReducer,
+  user: userReducer,
 };
 
 const combined = combineReducers(sliceReducers);
