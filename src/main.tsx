@@ -13,6 +13,7 @@ import { holdTabLock } from '@/platform/tabLock/holdTabLock';
 import { setUpApp } from '@/shell/appEntry';
 import { OpenElsewhereScreen } from '@/shell/openElsewhere/OpenElsewhereScreen';
 import { SnackbarLayer } from '@/ui/feedback/SnackbarLayer';
+import { registerPickerPreviews } from '@/ui/previews/registerPickerPreviews';
 
 function startApp(root: Root): void {
   // Photos queued offline are read back from the documents folder when the queue sends them.
@@ -20,6 +21,7 @@ function startApp(root: Root): void {
   setUpApp();
   registerDeviceDoor('pressBack', () => hardwareBack.press());
   registerOfflineQueueDoor();
+  registerPickerPreviews();
   startPushPolling();
   root.render(<NavigationHost overlays={<SnackbarLayer />} />);
   Navigation.launch();

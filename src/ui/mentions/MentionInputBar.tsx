@@ -96,6 +96,9 @@ export function MentionInputBar({
   const [pendingKeyword, setPendingKeyword] = useState<string | null>(null);
   const [suggestions, setSuggestions] = useState<readonly User[]>(NO_USERS);
   const [picked, setPicked] = useState<readonly PickedMention[]>([]);
+  // Set after a pick only: the cursor goes after the inserted name, where typing goes on.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  const inputRef = useRef<TextInput>(null);
   const suggestionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(suggestionTimer.current), []);
 
@@ -124,6 +127,7 @@ export function MentionInputBar({
       next = `${prefix}${next.replace(/[^0-9]/g, '')}`;
     }
     if (/\s$/.test(next)) setPendingKeyword(null);
+    setSelection(undefined);
     setText(next);
   };
 
@@ -144,7 +148,11 @@ export function MentionInputBar({
       pendingKeyword !== null && text.endsWith(pendingKeyword)
         ? text.slice(0, text.length - pendingKeyword.length)
         : text;
-    setText(`${base}${MENTION_TRIGGER}${fullNameOf(user)} `);
+    const next = `${base}${MENTION_TRIGGER}${fullNameOf(user)} `;
+    setText(next);
+    setSelection({ start: next.length, end: next.length });
+    // The tap on the row may have taken the focus; the user goes on typing in the input.
+    inputRef.current?.focus();
     setPicked((current) => withPick(current, user));
     forgetKeyword();
   };
@@ -214,6 +222,8 @@ export function MentionInputBar({
           value={text}
           onChangeText={changeText}
           onKeywordChange={changeKeyword}
+          inputRef={inputRef}
+          selection={selection}
           suggestions={
             <MentionSuggestions
               suggestions={suggestions}

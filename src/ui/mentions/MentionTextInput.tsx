@@ -52,10 +52,13 @@ export function MentionTextInput({
 }
 
 const styles = StyleSheet.create({
+  // Not a positioned box: the panel takes its place and width from the owner's row, which is
+  // as wide as the window, send button included.
   box: {
     flex: 1,
+    position: 'static',
   },
-  // Above the input, over whatever the screen shows there, as wide as the bar.
+  // Above the input, over whatever the screen shows there.
   panel: {
     position: 'absolute',
     left: 0,
