@@ -59,9 +59,10 @@ test.describe('the Tasks screen', () => {
     await signIn(page, 'alex');
     const list = todoList(page);
     await expect(headersOf(list).first()).toHaveText('Lightning tasks');
-    await control('reset', {});
+    // A reset of the back office would also end the sign-in: count the pages served since.
+    const servedBefore = (await pagesServed(1)).length;
     await pullDown(page);
-    await expect.poll(() => pagesServed(1)).toEqual([1]);
+    await expect.poll(async () => (await pagesServed(1)).slice(servedBefore)).toEqual([1]);
     await expect(headersOf(list).first()).toHaveText('Lightning tasks');
   });
 
