@@ -18,12 +18,10 @@ function startApp(root: Root): void {
   setUpApp();
   registerDeviceDoor('pressBack', () => hardwareBack.press());
   registerOfflineQueueDoor();
-  // Test screens stay out of release builds. The build's own constant, not isReleaseBuild(),
+  // Preview screens stay out of release builds. The build's own constant, not isReleaseBuild(),
   // so that the bundler drops the import and its chunk from a release build altogether.
   if (__BUILD_CONFIG__.APP_ENV !== 'release') {
-    void import('@/ui/pickers/locations/harness/registerLocationPickerHarness').then((harness) =>
-      harness.registerLocationPickerHarness(),
-    );
+    void import('@/ui/previews/registerPreviews').then((previews) => previews.registerPreviews());
   }
   startPushPolling();
   root.render(<NavigationHost overlays={<SnackbarLayer />} />);

@@ -2,12 +2,14 @@ import type { Route } from '../router';
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { locationRoutes } from './locations';
+import { companyUserRoutes } from './companyUsers';
 import { mobileDeviceRoutes } from './mobileDevices';
 import { projectRoutes } from './projects';
 import { orderItemRoutes } from './orderItems';
 import { shipmentRoutes } from './shipments';
 import { staffRoutes } from './staff';
 import { taskRoutes } from './tasks';
+import { teamRoutes } from './teams';
 import { userRoutes } from './users';
 
 // Every route of the API; each feature's routes live in their own file beside these.
@@ -22,4 +24,6 @@ export const ROUTES: readonly Route[] = [
   ...shipmentRoutes,
   ...orderItemRoutes,
   ...assetRoutes,
+  ...companyUserRoutes,
+  ...teamRoutes,
 ];

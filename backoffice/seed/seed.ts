@@ -1,3 +1,4 @@
+import { SEED_COMPANY_USERS, type SeedCompanyUser } from './companyUsers';
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
 import {
   SEED_PROJECT_TEAMS,
@@ -11,6 +12,7 @@ import { SEED_PENDING_ASSETS, type SeedPendingAssetLocation } from './pendingAss
 import { SEED_SHIPMENTS, type SeedShipment } from './shipments';
 import { SEED_STAFF, type SeedStaffMember } from './staff';
 import { seedTasks, type SeedTask } from './tasks';
+import { SEED_TEAMS, type SeedTeam } from './teams';
 import { DEMO_USERS, type SeedUser } from './users';
 
 // The in-memory data of the back office, one list per collection. Control requests may
@@ -26,6 +28,8 @@ export type Collections = {
   shipments: SeedShipment[];
   orderItems: SeedOrderItem[];
   pendingAssets: SeedPendingAssetLocation[];
+  companyUsers: SeedCompanyUser[];
+  teams: SeedTeam[];
 };
 
 export type CollectionName = keyof Collections;
@@ -43,6 +47,8 @@ export function createSeed(): Collections {
     shipments: [...SEED_SHIPMENTS],
     orderItems: [...SEED_ORDER_ITEMS],
     pendingAssets: [...SEED_PENDING_ASSETS],
+    companyUsers: [...SEED_COMPANY_USERS],
+    teams: [...SEED_TEAMS],
   });
 }
 

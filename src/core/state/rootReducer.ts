@@ -11,6 +11,8 @@ import { taskReducer } from '@/tasks/details/taskSlice';
 import { taskFormReducer } from '@/tasks/form/taskFormReducer';
 import { projectFormReducer } from '@/tasks/projects/projectFormSlice';
 import { staffReducer } from '@/ui/pickers/staff/staffSlice';
+import { teamReducer } from '@/ui/pickers/teams/teamSlice';
+import { userReducer } from '@/ui/pickers/users/userSlice';
 import { todoReducer, toVerifyReducer } from '@/tasks/list/slices/taskListReducers';
 import type { AnyAction } from './action';
 import { appReducer } from './appSlice';
@@ -33,6 +35,9 @@ const sliceReducers = {
   projectForm: projectFormReducer,
   // The generic lists: shipments, pending orders and assets, projects, locations.
   ...listSliceReducers,
+  // Teams of the open team picker; the company's users for mentions and followers.
+  team: teamReducer,
+  user: userReducer,
 };
 
 const combined = combineReducers(sliceReducers);

@@ -1,0 +1,10 @@
+import { registerLocationPickerHarness } from './registerLocationPickerHarness';
+import { registerPickerPreviews } from './registerPickerPreviews';
+
+// The screens and doors that open shared components on their own, for browser tests and the
+// demo. Loaded with import() behind the build's own constant, so release builds never carry
+// them.
+export function registerPreviews(): void {
+  registerLocationPickerHarness();
+  registerPickerPreviews();
+}
