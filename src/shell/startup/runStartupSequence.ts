@@ -35,7 +35,7 @@ export async function runStartupSequence(): Promise<void> {
     return;
   }
   if (signedIn) {
-    void authService.loginUser(authService.getMeRemote, true);
+    void authService.resumeSession();
   } else {
     navigationService.startApp('pvx.Auth.Login');
   }
