@@ -24,6 +24,7 @@ import {
 } from '@/shell/push';
 import { authActions } from './authSlice';
 import { claimWaitingWrites } from './queueOwner';
+import { setResumedSession } from './resumedSession';
 import { fullName, parseSessionUser, samePermissions, type SessionUser } from './sessionUser';
 import { handleSignInFailure } from './signInFailure';
 
@@ -105,6 +106,7 @@ async function applyServerUser(
   isCurrent: () => boolean,
 ): Promise<void> {
   if (user.id !== shown.id) {
+    setResumedSession(false);
     await completeSignIn(user, isCurrent);
     return;
   }
@@ -199,6 +201,8 @@ async function resumeSession(): Promise<void> {
     await runLoginUser(() => answer, true, 'elsewhere', generation);
     return;
   }
+  if (!isCurrent()) return;
+  setResumedSession(true);
   try {
     await completeSignIn(stored, isCurrent);
     if (!isCurrent()) return;
@@ -256,6 +260,7 @@ async function googleTokenSignIn(idToken: string): Promise<void> {
 // on the server and everything else of the sign-out still happens.
 async function runLogout(): Promise<void> {
   sessionGeneration += 1;
+  setResumedSession(false);
   clearTimeout(pushSetupTimer);
   const pushToken = await getFCMToken().catch(() => null);
   if (pushToken) mobileDevicesApi.deleteUserDevice(pushToken).catch(ignore);

@@ -31,6 +31,7 @@ import { runStartupSequence } from '@/shell/startup/runStartupSequence';
 import { authService } from './authService';
 import { connectSessionHooks } from './connectSessionHooks';
 import { queueBelongsToSignedInUser } from './queueOwner';
+import { isResumedSession } from './resumedSession';
 
 const USERS_ME = '/v14/pavrix/users/me';
 
@@ -181,6 +182,28 @@ describe('a start with a stored sign-in and a stored user', () => {
     expect(store.getState().auth.status).toBeNull();
     expect(signedInUser()).toEqual({});
     expect(await authService.getMeLocal()).toBeNull();
+  });
+});
+
+describe('the mark of a resumed session, which lets the lists show their stored pages', () => {
+  it('is set by a start with the stored user and cleared by the sign-out', async () => {
+    await storedSession('jordan', { id: 103, first_name: 'Stored', permissions: { tasks: true } });
+
+    await authService.resumeSession();
+    expect(isResumedSession()).toBe(true);
+    await authService.logout();
+    expect(isResumedSession()).toBe(false);
+  });
+
+  it('is not set by a sign-in, nor by a start that had to wait for the server', async () => {
+    await authService.credentialsSignIn('jordan', 'jordan-demo-pass');
+    await until(() => store.getState().auth.status === AUTH_STATUSES.SIGNED_IN);
+    expect(isResumedSession()).toBe(false);
+
+    await appStorage.clearData();
+    await authService.resumeSession();
+    expect(store.getState().auth.status).toBe(AUTH_STATUSES.SIGNED_IN);
+    expect(isResumedSession()).toBe(false);
   });
 });
 
