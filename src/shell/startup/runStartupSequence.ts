@@ -11,10 +11,16 @@ import { ensureDeviceId } from './ensureDeviceId';
 import { prepareDatabase } from './prepareDatabase';
 
 const ignore = (): void => undefined;
+const TASKS_SCREEN_ID = 'pvx.Task.Tasks';
 
 // What the splash runs once per launch: the migration first, then the background services,
 // then the signed-in tabs or the sign-in screen.
 export async function runStartupSequence(): Promise<void> {
+  // The Tasks screen's code is a chunk of its own: fetched while the database opens, so that
+  // a start with a stored sign-in does not wait for it once the user is known.
+  Navigation.preload(TASKS_SCREEN_ID).catch((error: unknown) =>
+    errorReporting.logError(error, { where: 'runStartupSequence.preload' }),
+  );
   await prepareDatabase();
 
   ensureDeviceId().catch(ignore);
