@@ -8,6 +8,9 @@ export const viteBuildOptions = (
 ): BuildEnvironmentOptions => ({
   outDir: 'dist',
   sourcemap: config.APP_ENV !== 'release',
-  // One bundle, as a phone app ships it; its size is measured by `npm run bench`.
-  chunkSizeWarningLimit: 2500,
+  // The entry chunk holds the framework the splash is drawn with (react-dom, react-native-web,
+  // about 590 kB); every other screen is a chunk of its own. A warning past this limit says
+  // that the entry has grown, most likely by a static import of a screen. The bytes loaded
+  // before the first task row are measured by `npm run bench`.
+  chunkSizeWarningLimit: 800,
 });

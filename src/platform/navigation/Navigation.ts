@@ -16,7 +16,12 @@ import {
 import { emitAppLaunched, navigationEvents } from './navigationEvents';
 import { getNavigationSnapshot } from './navigationStore';
 import { optionsInSnapshot } from './resolveOptions';
-import { getRegistration, registeredScreenNames, registerScreen } from './screenRegistry';
+import {
+  getRegistration,
+  preloadScreen,
+  registeredScreenNames,
+  registerScreen,
+} from './screenRegistry';
 import type { ComponentId, ComponentLayout, Layout, Options } from './types';
 
 setDefaultBackAction(goBack);
@@ -35,6 +40,7 @@ export const Navigation = {
   registerComponent: registerScreen,
   isRegistered: (name: string): boolean => getRegistration(name) !== undefined,
   registeredNames: registeredScreenNames,
+  preload: preloadScreen,
 
   setDefaultOptions: (options: Options): void => setDefaults(options),
   mergeOptions: (componentId: ComponentId, options: Options): void =>

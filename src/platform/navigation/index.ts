@@ -1,6 +1,7 @@
 export { hardwareBack } from '@/platform/hardwareBack';
 export { getMergedOptions, Navigation } from './Navigation';
 export { DuplicateScreenError, UnknownComponentError } from './navigationErrors';
+export { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 export { NavigationHost } from './NavigationHost';
 export { setScreenErrorReporter, type ScreenErrorReporter } from './screenErrorReporter';
 export {

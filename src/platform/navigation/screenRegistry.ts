@@ -37,6 +37,13 @@ export function screenComponentOf(name: string): AnyScreenComponent | undefined 
   return component;
 }
 
+// Fetches ahead the code of a screen made with `lazyScreen`; other screens have theirs already.
+export function preloadScreen(name: string): Promise<void> {
+  const component = screenComponentOf(name);
+  const preload = component && 'preload' in component ? component.preload : undefined;
+  return typeof preload === 'function' ? (preload as () => Promise<void>)() : Promise.resolve();
+}
+
 // Map keeps insertion order, which is the registration order.
 export function registeredScreenNames(): string[] {
   return [...registrations.keys()];

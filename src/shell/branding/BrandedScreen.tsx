@@ -20,9 +20,11 @@ export function BrandedScreen({ background, children, testID }: Props) {
   );
 }
 
-// These screens draw under a light status bar.
+// These screens draw under a light status bar. Their place is in the brand colour too, so that
+// a sign-in screen whose code is still on its way follows the splash without a white flash.
 export const BRANDED_SCREEN_OPTIONS = {
   statusBar: { style: 'light', drawBehind: true },
+  layout: { backgroundColor: colors.splashColor },
 } satisfies Options;
 
 const styles = StyleSheet.create({

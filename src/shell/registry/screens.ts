@@ -1,28 +1,67 @@
+import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenComponent } from '@/platform/navigation/types';
-import { LoginScreen } from '@/shell/login/LoginScreen';
-import { LoginWithEmailScreen } from '@/shell/login/LoginWithEmailScreen';
-import { SettingsScreen } from '@/shell/settings/SettingsScreen';
+import { BRANDED_SCREEN_OPTIONS } from '@/shell/branding/BrandedScreen';
 import { InitialScreen } from '@/shell/splash/InitialScreen';
-import { WhatsNewScreen } from '@/shell/whatsNew/WhatsNewScreen';
-import { DeliveriesTabPlaceholder, MoreTabPlaceholder } from '@/shell/tabs/placeholderTabScreens';
-import { TasksScreen } from '@/tasks/list/screen/TasksScreen';
 
 export type ScreenEntry = {
   id: string;
-  component: ScreenComponent;
   // A bound screen can read the state container and dispatch to it.
   bound: boolean;
-};
+} & (
+  | { component: ScreenComponent }
+  | {
+      // The screen's code, fetched when it is first shown: only the splash is in the first
+      // chunk, so that it is up before the rest of the app has loaded.
+      load: () => Promise<ScreenComponent>;
+      // Read by the framework before the code is in; the same as the component's own.
+      options?: ScreenComponent['options'];
+    }
+);
+
+const withBottomTabs = () => navigationService.withBottomTabsOptions();
 
 // Every screen of the app under its id, in registration order. A screen joins this table
 // when it is built; ids not here yet show the framework's "not available" notice.
 export const screens: readonly ScreenEntry[] = [
   { id: 'pvx.Other.Initial', component: InitialScreen, bound: true },
-  { id: 'pvx.Other.Settings', component: SettingsScreen, bound: true },
-  { id: 'pvx.Other.WhatsNew', component: WhatsNewScreen, bound: true },
-  { id: 'pvx.Other.More', component: MoreTabPlaceholder, bound: true },
-  { id: 'pvx.Auth.Login', component: LoginScreen, bound: true },
-  { id: 'pvx.Auth.LoginWithEmail', component: LoginWithEmailScreen, bound: true },
-  { id: 'pvx.Task.Tasks', component: TasksScreen, bound: true },
-  { id: 'pvx.Delivery.Deliveries', component: DeliveriesTabPlaceholder, bound: true },
+  {
+    id: 'pvx.Other.Settings',
+    bound: true,
+    load: async () => (await import('@/shell/settings/SettingsScreen')).SettingsScreen,
+  },
+  {
+    id: 'pvx.Other.WhatsNew',
+    bound: true,
+    load: async () => (await import('@/shell/whatsNew/WhatsNewScreen')).WhatsNewScreen,
+  },
+  {
+    id: 'pvx.Other.More',
+    bound: true,
+    load: async () => (await import('@/shell/tabs/placeholderTabScreens')).MoreTabPlaceholder,
+    options: withBottomTabs,
+  },
+  {
+    id: 'pvx.Auth.Login',
+    bound: true,
+    load: async () => (await import('@/shell/login/LoginScreen')).LoginScreen,
+    options: BRANDED_SCREEN_OPTIONS,
+  },
+  {
+    id: 'pvx.Auth.LoginWithEmail',
+    bound: true,
+    load: async () => (await import('@/shell/login/LoginWithEmailScreen')).LoginWithEmailScreen,
+    options: BRANDED_SCREEN_OPTIONS,
+  },
+  {
+    id: 'pvx.Task.Tasks',
+    bound: true,
+    load: async () => (await import('@/tasks/list/screen/TasksScreen')).TasksScreen,
+    options: () => ({ ...withBottomTabs(), statusBar: { drawBehind: true } }),
+  },
+  {
+    id: 'pvx.Delivery.Deliveries',
+    bound: true,
+    load: async () => (await import('@/shell/tabs/placeholderTabScreens')).DeliveriesTabPlaceholder,
+    options: withBottomTabs,
+  },
 ];

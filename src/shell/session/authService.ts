@@ -24,7 +24,8 @@ import {
 } from '@/shell/push';
 import { authActions } from './authSlice';
 import { claimWaitingWrites } from './queueOwner';
-import { fullName, parseSessionUser, type SessionUser } from './sessionUser';
+import { setResumedSession } from './resumedSession';
+import { fullName, parseSessionUser, samePermissions, type SessionUser } from './sessionUser';
 import { handleSignInFailure } from './signInFailure';
 
 // Push set-up waits a moment after the sign-in so the tabs are up before a ring can show.
@@ -65,15 +66,26 @@ async function getMeLocal(): Promise<SessionUser | null> {
   return parseSessionUser(await appStorage.getUser());
 }
 
-async function completeSignIn(user: SessionUser, isCurrent: () => boolean): Promise<void> {
-  await claimWaitingWrites(user.id);
-  if (!isCurrent()) return;
+// What the session takes from a loaded user: kept on the phone, in the state, and named to
+// analytics and error reporting.
+function adoptUser(user: SessionUser): void {
   appStorage.setUser(user).catch(ignore);
   store.dispatch(authActions.SET_EMAIL_LOGIN_ERROR(null));
   store.dispatch(authActions.SET_GOOGLE_LOGIN_ERROR(null));
   store.dispatch(authActions.SET_AUTH_USER(user));
   analytics.setUserEmail(user.email);
   errorReporting.setUser(String(user.id), user.email, fullName(user));
+}
+
+function setUpPushLater(): void {
+  clearTimeout(pushSetupTimer);
+  pushSetupTimer = setTimeout(() => void setupNotifications(), PUSH_SETUP_DELAY_MS);
+}
+
+async function completeSignIn(user: SessionUser, isCurrent: () => boolean): Promise<void> {
+  await claimWaitingWrites(user.id);
+  if (!isCurrent()) return;
+  adoptUser(user);
   store.dispatch(authActions.SET_AUTH_STATUS(AUTH_STATUSES.SIGNED_IN));
   // The replay holds waiting writes back until their owner is signed in; a status already
   // online would not start it again. After a sign-out the status is unknown and, while writes
@@ -81,11 +93,28 @@ async function completeSignIn(user: SessionUser, isCurrent: () => boolean): Prom
   if (store.getState().app.networkStatus === APP_NETWORK_STATUSES.ONLINE) runQueue();
   else startNetworkCheck();
   void registerDevice();
-  if (user.assigned_to_bell) {
-    clearTimeout(pushSetupTimer);
-    pushSetupTimer = setTimeout(() => void setupNotifications(), PUSH_SETUP_DELAY_MS);
-  }
+  if (user.assigned_to_bell) setUpPushLater();
   navigationService.startTabApp(user.permissions);
+}
+
+// The server's user arriving after the stored one was signed in. The tabs are rebuilt only
+// when the permissions differ, so that an unchanged user keeps the screens the user may
+// already be using; someone else behind the same sign-in is signed in afresh.
+async function applyServerUser(
+  shown: SessionUser,
+  user: SessionUser,
+  isCurrent: () => boolean,
+): Promise<void> {
+  if (user.id !== shown.id) {
+    setResumedSession(false);
+    await completeSignIn(user, isCurrent);
+    return;
+  }
+  adoptUser(user);
+  if (user.assigned_to_bell && !shown.assigned_to_bell) setUpPushLater();
+  if (!samePermissions(shown.permissions, user.permissions)) {
+    navigationService.startTabApp(user.permissions);
+  }
 }
 
 // The sign-in screens can show a failed load where the user is; anywhere else the user was
@@ -145,6 +174,51 @@ function loginUser(
   return runLoginUser(fetchUser, fallbackToStored, origin, sessionGeneration);
 }
 
+// A stored user that can be signed in, or null; storage that cannot be read counts as none.
+async function readStoredUser(): Promise<SessionUser | null> {
+  try {
+    const user = await getMeLocal();
+    return user && hasPermission(user.permissions, 'tasks') ? user : null;
+  } catch (error) {
+    errorReporting.logError(error, { where: 'readStoredUser' });
+    return null;
+  }
+}
+
+// A start with a stored sign-in. With a stored user the tabs come up at once with that user,
+// and the server's user replaces it when its answer comes: a refusal ends the session as at
+// any start, a missing network keeps the stored user. Without a stored user the start waits
+// for the server, as a sign-in does. The promise is there for tests.
+async function resumeSession(): Promise<void> {
+  const generation = sessionGeneration;
+  const isCurrent = (): boolean => generation === sessionGeneration;
+  // Asked first, so that the answer is on its way while the stored user is being shown. Its
+  // failure is dealt with below, once awaited; until then it must not count as unhandled.
+  const answer = getMeRemote();
+  answer.catch(ignore);
+  const stored = await readStoredUser();
+  if (!stored) {
+    await runLoginUser(() => answer, true, 'elsewhere', generation);
+    return;
+  }
+  if (!isCurrent()) return;
+  setResumedSession(true);
+  try {
+    await completeSignIn(stored, isCurrent);
+    if (!isCurrent()) return;
+    const user = await answer;
+    if (!isCurrent()) return;
+    if (!user) throw new MissingUserError();
+    if (!hasPermission(user.permissions, 'tasks')) throw new UnauthorizedError();
+    await applyServerUser(stored, user, isCurrent);
+  } catch (error) {
+    if (!isCurrent()) return;
+    // Offline the session goes on with the stored user, as a start that fell back to it.
+    if (error instanceof NetworkError) return;
+    await failLoad(error, 'elsewhere');
+  }
+}
+
 // Ends the session after a failure outside the sign-in screens (start-up), with the failure's
 // message on the sign-in screen.
 function signOutAfterFailure(error: unknown): Promise<void> {
@@ -186,6 +260,7 @@ async function googleTokenSignIn(idToken: string): Promise<void> {
 // on the server and everything else of the sign-out still happens.
 async function runLogout(): Promise<void> {
   sessionGeneration += 1;
+  setResumedSession(false);
   clearTimeout(pushSetupTimer);
   const pushToken = await getFCMToken().catch(() => null);
   if (pushToken) mobileDevicesApi.deleteUserDevice(pushToken).catch(ignore);
@@ -215,6 +290,7 @@ export const authService = {
   credentialsSignIn,
   googleTokenSignIn,
   loginUser,
+  resumeSession,
   getMeRemote,
   getMeLocal,
   logout,

@@ -40,3 +40,12 @@ export function parseSessionUser(value: unknown): SessionUser | null {
 
 export const fullName = (user: Pick<SessionUser, 'first_name' | 'last_name'>): string =>
   `${user.first_name} ${user.last_name}`;
+
+const setFlags = (permissions: Permissions): string[] =>
+  Object.keys(permissions)
+    .filter((flag) => Boolean(permissions[flag]))
+    .sort();
+
+// Whether two sets of permissions grant the same: the same flags set, whatever their values.
+export const samePermissions = (a: Permissions, b: Permissions): boolean =>
+  setFlags(a).join(',') === setFlags(b).join(',');

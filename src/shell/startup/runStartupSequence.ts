@@ -11,10 +11,25 @@ import { ensureDeviceId } from './ensureDeviceId';
 import { prepareDatabase } from './prepareDatabase';
 
 const ignore = (): void => undefined;
+const TASKS_SCREEN_ID = 'pvx.Task.Tasks';
+
+// Screens' code comes in chunks of its own. The Tasks screen's is fetched first, while the
+// database opens, so that a start with a stored sign-in does not wait for it once the user is
+// known; then every other screen's, so that none waits for its code when it is opened (a
+// screen pushed before its code is in would slide in empty).
+async function preloadScreens(): Promise<void> {
+  try {
+    await Navigation.preload(TASKS_SCREEN_ID);
+    await Promise.all(Navigation.registeredNames().map((name) => Navigation.preload(name)));
+  } catch (error) {
+    errorReporting.logError(error, { where: 'preloadScreens' });
+  }
+}
 
 // What the splash runs once per launch: the migration first, then the background services,
 // then the signed-in tabs or the sign-in screen.
 export async function runStartupSequence(): Promise<void> {
+  void preloadScreens();
   await prepareDatabase();
 
   ensureDeviceId().catch(ignore);
@@ -35,7 +50,7 @@ export async function runStartupSequence(): Promise<void> {
     return;
   }
   if (signedIn) {
-    void authService.loginUser(authService.getMeRemote, true);
+    void authService.resumeSession();
   } else {
     navigationService.startApp('pvx.Auth.Login');
   }

@@ -4,8 +4,11 @@ import { resetNavigationServiceForTests } from '@/core/navigation/navigationServ
 import { ERR_INTERNAL } from '@/core/messages/messages';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
 import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
+import { TASKS_TYPES } from '@/core/enums/tasksTypes';
+import { setResumedSession } from '@/shell/session/resumedSession';
 import { makeTask } from '@/tasks/model/taskFixture';
 import { todoActions } from '@/tasks/list/slices/todoSlice';
+import { storeTaskListPage } from '@/tasks/offline/storeTaskListPage';
 import { openTasksScreen, scrollTo } from './tasksScreenTestSupport';
 
 // The Tasks screen over the app's own task store and the real back office on loopback.
@@ -112,5 +115,66 @@ describe('malformed task records', () => {
     const toVerify = screen.getByTestId('to-verify-tasks-list');
     expect(await within(toVerify).findByText('Verify 11')).toBeInTheDocument();
     expect(within(toVerify).getByText('Verify without group')).toBeInTheDocument();
+  });
+});
+
+describe('the first page stored on the phone', () => {
+  const LIGHTNING = 1;
+
+  afterEach(() => {
+    setResumedSession(false);
+  });
+
+  async function storedAndServerPages(): Promise<void> {
+    const stored = [
+      makeTask(1, { title: 'Stored lightning', group_type: LIGHTNING }),
+      makeTask(2, { title: 'Pool task' }),
+    ];
+    await storeTaskListPage(TASKS_TYPES.TO_DO, 1)({ tasks: stored, page: 1, per_page: 10 });
+    await bed.backoffice().control('seed', {
+      tasks: [
+        makeTask(2, { title: 'Pool task' }),
+        makeTask(3, { title: 'Server lightning', group_type: LIGHTNING }),
+      ],
+    });
+    await bed.backoffice().control('delay', { method: 'GET', path: LIST_PATH, ms: 300, times: 2 });
+  }
+
+  // Every set of to-do ids the list has held, in order, from the one it holds now.
+  function watchTodoIds(store: ReturnType<typeof openTasksScreen>['store']): number[][] {
+    const idsNow = () => store.getState().todo.tasks.map((task) => Number(task.id));
+    const seen: number[][] = [idsNow()];
+    store.subscribe(() => {
+      const ids = idsNow();
+      if (JSON.stringify(seen.at(-1)) !== JSON.stringify(ids)) seen.push(ids);
+    });
+    return seen;
+  }
+
+  it('is shown in its sections at once in a resumed session, then the server page takes its place', async () => {
+    await storedAndServerPages();
+    setResumedSession(true);
+    const { store } = openTasksScreen();
+    const seen = watchTodoIds(store);
+    const todo = screen.getByTestId('todo-tasks-list');
+
+    expect(await within(todo).findByText('Stored lightning')).toBeInTheDocument();
+    expect(within(todo).getByText('Lightning tasks')).toBeInTheDocument();
+    expect(await within(todo).findByText('Server lightning')).toBeInTheDocument();
+
+    expect(within(todo).queryByText('Stored lightning')).toBeNull();
+    expect(within(todo).getAllByTestId('task-list-item')).toHaveLength(2);
+    expect(within(todo).getByText('Lightning tasks')).toBeInTheDocument();
+    expect(seen).toEqual([[], [1, 2], [2, 3]]);
+  });
+
+  it("is not shown after a sign-in, whose stored lists may be the previous user's", async () => {
+    await storedAndServerPages();
+    const { store } = openTasksScreen();
+    const seen = watchTodoIds(store);
+    const todo = screen.getByTestId('todo-tasks-list');
+
+    expect(await within(todo).findByText('Server lightning')).toBeInTheDocument();
+    expect(seen).toEqual([[], [2, 3]]);
   });
 });

@@ -17,6 +17,7 @@ export async function mockedLoaderDeps() {
   };
   const deps: FakeTaskStore['deps'] = {
     getTasks: (type, page) => fakeStores.current.deps.getTasks(type, page),
+    getStoredFirstPage: (type) => fakeStores.current.deps.getStoredFirstPage(type),
     startTasksLoadTrace: () => fakeStores.current.deps.startTasksLoadTrace(),
     stopTrace: (trace) => fakeStores.current.deps.stopTrace(trace),
     isReleaseBuild: () => fakeStores.current.deps.isReleaseBuild(),

@@ -1,4 +1,5 @@
 import type { ThunkAction } from 'redux-thunk';
+import { errorReporting } from '@/core/analytics/errorReporting';
 import type { TasksType } from '@/core/enums/tasksTypes';
 import { catchHttpError } from '@/core/errors/catchHttpError';
 import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
@@ -13,6 +14,7 @@ import type { TaskListLoaderDeps } from './taskListLoaderDeps';
 import type { TaskListState } from './TaskListState';
 
 const LOAD_REPORT = 'taskList.load';
+const STORED_PAGE_REPORT = 'taskList.storedFirstPage';
 
 export type TaskListThunk<S, R> = ThunkAction<R, S, unknown, AnyAction>;
 
@@ -56,12 +58,47 @@ export function createTaskListLoaders<
       dispatch(actions.SET_IS_LOADING_MORE(false));
     };
 
+  // The stored first page, shown while a list that has shown nothing yet waits for its first
+  // load. `stillWaiting` is asked when the stored page is in: once the load has answered (or
+  // failed, or another load has started, or the session has ended) the stored copy is older
+  // than what the list holds, and it is dropped. A stored page that cannot be read changes
+  // nothing: the load goes on.
+  const showStoredFirstPage = (
+    dispatch: (action: AnyAction) => unknown,
+    stillWaiting: () => boolean,
+    onShown: (tasks: readonly T[]) => void,
+  ): void => {
+    deps.getStoredFirstPage(listType).then(
+      (stored) => {
+        if (!stored || stored.tasks.length === 0 || !stillWaiting()) return;
+        const tasks = appendTaskPage([], stored.tasks);
+        dispatch(actions.SET_TASKS(tasks));
+        onShown(tasks);
+      },
+      (error: unknown) => errorReporting.logError(error, { where: STORED_PAGE_REPORT }),
+    );
+  };
+
   const LOAD_INITIAL = (): TaskListThunk<S, Promise<void>> => (dispatch, getState) => {
-    const shownBefore = selectList(getState()).tasks;
+    const before = selectList(getState());
+    let shownBefore: readonly T[] = before.tasks;
     dispatch(actions.SET_IS_LOADING(true));
     dispatch(actions.SET_NEED_TO_RELOAD(false));
     dispatch(actions.SET_ERROR(null));
-    return dispatch(LOAD_TASKS(1))
+    const reloadsNow = selectList(getState()).reloadsStarted;
+    let answered = false;
+    // Asked first: its check of the queue reaches the database ahead of the stored read.
+    const loading = dispatch(LOAD_TASKS(1)).finally(() => {
+      answered = true;
+    });
+    if (!before.isLoaded && before.tasks.length === 0) {
+      const stillWaiting = () => !answered && selectList(getState()).reloadsStarted === reloadsNow;
+      // What leaves the stored page while the load runs stays gone when the load lands.
+      showStoredFirstPage(dispatch, stillWaiting, (tasks) => {
+        shownBefore = tasks;
+      });
+    }
+    return loading
       .then((answer) => {
         const dropped = idsDroppedSince(shownBefore, selectList(getState()).tasks);
         dispatch(actions.SET_NO_MORE_TO_LOAD(false));

@@ -24,7 +24,15 @@ export type FakeTaskStore = {
   deps: TaskListLoaderDeps<FakeTask, string>;
   // Every page read, as (type, page).
   reads: [TasksType, number][];
+  // Every read of a stored first page, by list type.
+  storedReads: TasksType[];
   setPage(type: TasksType, page: number, tasks: FakeTask[]): void;
+  // The first page the phone holds for the list; none unless set.
+  setStoredPage(type: TasksType, tasks: FakeTask[]): void;
+  // The next stored reads fail with this error.
+  failStoredWith(error: unknown): void;
+  // The next stored reads wait until released.
+  holdStored(): Held[];
   // The next reads fail with this error.
   failWith(error: unknown): void;
   // The next reads answer their pages again.
@@ -39,8 +47,12 @@ export type FakeTaskStore = {
 export function createFakeTaskStore(log: string[]): FakeTaskStore {
   const pages = new Map<string, FakeTask[]>();
   const reads: [TasksType, number][] = [];
+  const stored = new Map<TasksType, FakeTask[]>();
+  const storedReads: TasksType[] = [];
   let failure: { error: unknown } | null = null;
+  let storedFailure: { error: unknown } | null = null;
   let held: Held[] | null = null;
+  let heldStored: Held[] | null = null;
   let release = false;
   let traces = 0;
 
@@ -49,8 +61,15 @@ export function createFakeTaskStore(log: string[]): FakeTaskStore {
     return Promise.resolve({ tasks: pages.get(`${type}:${page}`) ?? [], page, per_page: 10 });
   };
 
+  const storedAnswer = (type: TasksType): Promise<ListedTaskPage<FakeTask> | null> => {
+    if (storedFailure) return Promise.reject(storedFailure.error);
+    const tasks = stored.get(type);
+    return Promise.resolve(tasks ? { tasks, page: 1, per_page: 10 } : null);
+  };
+
   return {
     reads,
+    storedReads,
     deps: {
       getTasks(type, page) {
         reads.push([type, page]);
@@ -61,6 +80,14 @@ export function createFakeTaskStore(log: string[]): FakeTaskStore {
             resolve: () => resolve(answer(type, page)),
             reject,
           });
+        });
+      },
+      getStoredFirstPage(type) {
+        storedReads.push(type);
+        if (!heldStored) return storedAnswer(type);
+        const waiting = heldStored;
+        return new Promise((resolve, reject) => {
+          waiting.push({ resolve: () => resolve(storedAnswer(type)), reject });
         });
       },
       startTasksLoadTrace() {
@@ -76,6 +103,16 @@ export function createFakeTaskStore(log: string[]): FakeTaskStore {
     },
     setPage(type, page, tasks) {
       pages.set(`${type}:${page}`, tasks);
+    },
+    setStoredPage(type, tasks) {
+      stored.set(type, tasks);
+    },
+    failStoredWith(error) {
+      storedFailure = { error };
+    },
+    holdStored() {
+      heldStored = [];
+      return heldStored;
     },
     failWith(error) {
       failure = { error };
