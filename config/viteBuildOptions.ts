@@ -13,4 +13,8 @@ export const viteBuildOptions = (
   // that the entry has grown, most likely by a static import of a screen. The bytes loaded
   // before the first task row are measured by `npm run bench`.
   chunkSizeWarningLimit: 800,
+  // The icon fonts are cut to the names the source uses, which takes a TypeScript program of
+  // the whole source: most of the build's time by design, so the bundler's timing note says
+  // nothing to act on.
+  rolldownOptions: { checks: { pluginTimings: false } },
 });
