@@ -1,7 +1,7 @@
 import { TASK_PROJECTS_ACTIONS } from '@/core/actions/actionTypes';
 import type { AnyAction } from '@/core/state/action';
 import { appActions } from '@/core/state/appSlice';
-import { rootReducer, type RootState } from '@/core/state/rootReducer';
+import { rootReducer, type RootState } from '@/shell/state/rootReducer';
 import { subtaskActions as S } from './subtaskSlice';
 import { taskDescriptionAndPhotosActions as P } from './taskDescriptionAndPhotosSlice';
 import { ERROR, follower, OPEN, openTask, subtask } from './taskDetailFixtures';

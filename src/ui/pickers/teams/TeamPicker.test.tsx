@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { thunk } from 'redux-thunk';
 import { UNDER_MAINTENANCE } from '@/core/messages/messages';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
-import { createAppStore, type AppStore } from '@/core/state/store';
+import { createAppStore, type AppStore } from '@/shell/state/store';
 import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';
 import type { Team } from './Team';
 import { teamApi } from './teamApi';

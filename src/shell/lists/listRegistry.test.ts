@@ -5,14 +5,14 @@ import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { NO_INTERNET, UNDER_MAINTENANCE } from '@/core/messages/messages';
 import { setUpOfflineTestBed, until } from '@/core/offline/offlineTestSupport';
 import type { AnyAction } from '@/core/state/action';
-import { createAppStore, middlewareChain } from '@/core/state/store';
-import type { RootState } from '@/core/state/rootReducer';
+import { createAppStore, middlewareChain } from '@/shell/state/store';
+import type { RootState } from '@/shell/state/rootReducer';
 import { appStorage } from '@/core/storage/appStorage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { authActions } from '@/shell/session/authSlice';
 import { listRegistry } from './listRegistry';
-import { LIST_SLICES, type ListName } from './listSlices';
-import { initialListState, type ListState } from './ListState';
+import { LIST_SLICES, type ListName } from '@/core/lists/listSlices';
+import { initialListState, type ListState } from '@/core/lists/ListState';
 
 const bed = setUpOfflineTestBed();
 
