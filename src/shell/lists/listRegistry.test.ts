@@ -66,9 +66,11 @@ const SEED = {
     location(7101, 2, 'Apartment 101', 7201, [1, 2, 4]),
     location(7301, 29, 'Lobby', 7201, [1, 2, 4]),
   ],
-  projectTeams: [
-    { id: 31, name: 'Maintenance' },
-    { id: 32, name: 'Housekeeping' },
+  // The teams that run projects group the project list; the other team stays out of it.
+  teams: [
+    { id: 31, name: 'Maintenance', uses_assets: true, runs_projects: true },
+    { id: 32, name: 'Housekeeping', uses_assets: false, runs_projects: true },
+    { id: 33, name: 'Stores', uses_assets: true, runs_projects: false },
   ],
   projects: [
     {
@@ -263,7 +265,7 @@ describe('a failure after a success', () => {
       await fetch(name);
       const rows = keys(slice(name));
       await until(copyStored);
-      await bed.backoffice().control('seed', { locations: [], projects: [], projectTeams: [] });
+      await bed.backoffice().control('seed', { locations: [], projects: [], teams: [] });
       await networkDown();
 
       await fetch(name);
