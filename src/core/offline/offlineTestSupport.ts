@@ -1,7 +1,9 @@
 // Shared set-up of the offline tests: the real back office on loopback, a signed-in API
 // client, a fresh local database, and a store that the offline engine reports to, with
-// nothing running. Tests of core code get a store of the app slice alone; a feature's tests
-// hand over the app's store when their code reads other slices.
+// nothing running. The engine only ever reads and writes the app slice: by default it gets a
+// store of that slice alone; a test that reads the network status or the server ids from a
+// store of its own hands that one over.
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import { resetAnalyticsForTests } from '@/platform/analytics/analyticsRecord';
 import { startTestBackoffice, type TestBackoffice } from '@/platform/apiClient/testBackoffice';
 import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
@@ -10,7 +12,6 @@ import { migrateDatabase, query, resetDatabaseForTests } from '@/core/database/d
 import { rawSql, sql } from '@/core/database/statement';
 import type { Row } from '@/core/database/types';
 import { APP_NETWORK_STATUSES, type AppNetworkStatus } from '@/core/enums/appNetworkStatuses';
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import type { AnyAction } from '@/core/state/action';
 import { appActions, appReducer, type WithAppSlice } from '@/core/state/appSlice';
