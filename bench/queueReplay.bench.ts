@@ -8,7 +8,7 @@ import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { enqueue } from '@/core/offline/enqueue';
 import { resetQueueReplayForTests, runQueue, waitForQueueReplay } from '@/core/offline/runQueue';
 import { appActions } from '@/core/state/appSlice';
-import { store } from '@/core/state/store';
+import { store } from '@/shell/state/store';
 import {
   getErrorReportingSnapshot,
   resetErrorReportingForTests,

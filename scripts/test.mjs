@@ -1,5 +1,5 @@
-// Runs every check in turn and stops at the first that fails: types, lint and format,
-// unit and component tests, the production build, the browser tests.
+// Runs every check in turn and stops at the first that fails: types, lint and format, import
+// cycles, unit and component tests, the production build, the browser tests.
 import { spawnSync } from 'node:child_process';
 
 const bin = (name) => `node_modules/.bin/${name}`;
@@ -8,6 +8,11 @@ const steps = [
   ['type-check of the benchmark', bin('tsc'), ['-p', 'bench/tsconfig.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['format', bin('prettier'), ['--check', '--log-level', 'warn', '.']],
+  [
+    'import cycles',
+    bin('madge'),
+    ['--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.app.json', 'src'],
+  ],
   ['unit and component tests', bin('vitest'), ['run']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
   ['browser tests', bin('playwright'), ['test']],

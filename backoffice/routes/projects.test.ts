@@ -33,7 +33,7 @@ const call = async <T>(method: string, path: string, body?: unknown, accessToken
 };
 
 const creation = (uuid: string, name = 'Roof repair') => ({
-  team_id: 22,
+  team_id: 504,
   name,
   description: 'Tiles over the laundry',
   location_type: 39,
@@ -53,18 +53,43 @@ describe('projects', () => {
 
     expect(status).toBe(200);
     expect(body.map((group) => [group.team_name, group.projects.map((p) => p.id)])).toEqual([
-      ['Operations team', [601, 602]],
-      ['Housekeeping team', [603]],
-      ['Security team', []],
+      ['Maintenance Lisbon', [601]],
+      ['Maintenance Porto', [602]],
+      ['Guest Experience', [603]],
+      ['Openings & Renovations', []],
     ]);
     expect(Object.keys(body[0]!.projects[0]!)).toEqual(['id', 'name', 'location']);
+  });
+
+  it('groups by the teams that run projects, from the one teams collection', async () => {
+    const team = (id: number, name: string, runs_projects: boolean) => ({
+      id,
+      name,
+      uses_assets: true,
+      runs_projects,
+    });
+    await server.control('seed', {
+      teams: [team(502, 'Upkeep', true), team(503, 'Stores', false), team(505, 'New sites', true)],
+    });
+
+    const { body } = await call<Group[]>('GET', 'projects');
+
+    expect(body.map((group) => [group.team_name, group.projects.map((p) => p.id)])).toEqual([
+      ['Upkeep', [601]],
+      ['New sites', []],
+    ]);
+    expect((await call<Whole>('GET', 'projects/601')).body.team).toEqual({
+      id: 502,
+      name: 'Upkeep',
+    });
+    expect((await call('POST', 'projects', { ...creation('u-3'), team_id: 503 })).status).toBe(422);
   });
 
   it('gives one project with its description, team and followers', async () => {
     const { body } = await call<Whole>('GET', 'projects/601');
 
     expect(body.description).toMatch(/Harbour View/);
-    expect(body.team).toEqual({ id: 21, name: 'Operations team' });
+    expect(body.team).toEqual({ id: 502, name: 'Maintenance Lisbon' });
     expect(body.followers.map((follower) => follower.first_name)).toEqual(['Alex', 'Jordan']);
   });
 
@@ -91,7 +116,7 @@ describe('projects', () => {
     expect(first.status).toBe(201);
     expect(first.body).toMatchObject({
       name: 'Roof repair',
-      team: { id: 22 },
+      team: { id: 504 },
       location: { id: 7302, type: 39, name: 'Laundry room' },
     });
     expect(first.body.followers.map((follower) => follower.id)).toEqual([102, 101]);
@@ -124,7 +149,7 @@ describe('projects', () => {
     const { status, body } = await call<Whole>('PATCH', 'projects/602', change);
 
     expect(status).toBe(200);
-    expect(body).toMatchObject({ id: 602, name: 'Roof repair', team: { id: 22 } });
+    expect(body).toMatchObject({ id: 602, name: 'Roof repair', team: { id: 504 } });
     expect(body.followers.map((follower) => follower.id)).toEqual([101]);
     expect((await call<Whole>('GET', 'projects/602')).body.name).toBe('Roof repair');
   });

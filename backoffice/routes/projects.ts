@@ -15,6 +15,7 @@ import {
 } from '../router';
 import { FIRST_NEW_PROJECT_ID, type SeedProject } from '../seed/projects';
 import { peopleOf, placeOf, type Person } from './taskFields';
+import { projectTeamsOf, team } from './teams';
 
 // Projects by team: the list, one project with its team and followers, and creation (once
 // per user and `uuid`), change and deletion.
@@ -29,9 +30,9 @@ const listed = (project: SeedProject) => ({
 });
 
 function teamOf(context: RouteContext, teamId: unknown) {
-  const team = context.state.db.projectTeams.find((candidate) => candidate.id === teamId);
-  if (!team) throw new HttpError(422, 'Unknown team');
-  return team;
+  const found = projectTeamsOf(context.state.db).find((candidate) => candidate.id === teamId);
+  if (!found) throw new HttpError(422, 'Unknown team');
+  return team(found);
 }
 
 function followersOf(context: RouteContext, ids: readonly number[]) {
@@ -53,7 +54,7 @@ function followersOf(context: RouteContext, ids: readonly number[]) {
 const whole = (context: RouteContext, project: SeedProject) => ({
   ...listed(project),
   description: project.description,
-  team: { ...teamOf(context, project.team_id) },
+  team: teamOf(context, project.team_id),
   followers: followersOf(context, project.follower_ids),
 });
 
@@ -80,11 +81,11 @@ function projectFields(context: RouteContext, body: Record<string, unknown>) {
 
 function listProjects(context: RouteContext) {
   signedInUser(context);
-  const { projects, projectTeams } = context.state.db;
+  const { db } = context.state;
   return ok(
-    projectTeams.map((team) => ({
-      team_name: team.name,
-      projects: projects.filter((project) => project.team_id === team.id).map(listed),
+    projectTeamsOf(db).map((group) => ({
+      team_name: group.name,
+      projects: db.projects.filter((project) => project.team_id === group.id).map(listed),
     })),
   );
 }

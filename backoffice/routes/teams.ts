@@ -1,4 +1,5 @@
 import { get, HttpError, ok, signedInUser, type Route, type RouteContext } from '../router';
+import type { Collections } from '../seed/seed';
 import type { SeedTeam } from '../seed/teams';
 
 // The teams a form may make responsible: `with_asset_usage` 1 for assets, `for_projects` 1
@@ -11,7 +12,12 @@ function flag(context: RouteContext, name: string): boolean {
   throw new HttpError(400, `${name} must be 0 or 1`);
 }
 
-const team = ({ id, name }: SeedTeam) => ({ id, name });
+export const team = ({ id, name }: SeedTeam) => ({ id, name });
+
+// The teams that run projects: the groups of the project list, and the teams a project may
+// belong to.
+export const projectTeamsOf = (db: Collections): SeedTeam[] =>
+  db.teams.filter((candidate) => candidate.runs_projects);
 
 function listTeams(context: RouteContext) {
   signedInUser(context);

@@ -1,11 +1,6 @@
 import { SEED_COMPANY_USERS, type SeedCompanyUser } from './companyUsers';
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
-import {
-  SEED_PROJECT_TEAMS,
-  SEED_PROJECTS,
-  type SeedProject,
-  type SeedProjectTeam,
-} from './projects';
+import { SEED_PROJECTS, type SeedProject } from './projects';
 import { SEED_LOCATIONS, type SeedLocation } from './locations';
 import { SEED_ORDER_ITEMS, type SeedOrderItem } from './orderItems';
 import { SEED_PENDING_ASSETS, type SeedPendingAssetLocation } from './pendingAssets';
@@ -23,7 +18,6 @@ export type Collections = {
   tasks: SeedTask[];
   staff: SeedStaffMember[];
   projects: SeedProject[];
-  projectTeams: SeedProjectTeam[];
   locations: SeedLocation[];
   shipments: SeedShipment[];
   orderItems: SeedOrderItem[];
@@ -42,7 +36,6 @@ export function createSeed(): Collections {
     tasks: seedTasks(),
     staff: [...SEED_STAFF],
     projects: [...SEED_PROJECTS],
-    projectTeams: [...SEED_PROJECT_TEAMS],
     locations: [...SEED_LOCATIONS],
     shipments: [...SEED_SHIPMENTS],
     orderItems: [...SEED_ORDER_ITEMS],

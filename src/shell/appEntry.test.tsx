@@ -4,7 +4,7 @@ import { ReactReduxContext, useSelector } from 'react-redux';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorReporting } from '@/core/analytics/errorReporting';
-import type { RootState } from '@/core/state/rootReducer';
+import type { RootState } from '@/shell/state/rootReducer';
 import {
   getMergedOptions,
   Navigation,

@@ -6,6 +6,7 @@ import { setUpBackgroundMessageHandler } from '@/shell/push';
 import { registerScreens } from '@/shell/registry/registerScreens';
 import { connectSessionHooks } from '@/shell/session/connectSessionHooks';
 import { queueBelongsToSignedInUser } from '@/shell/session/queueOwner';
+import { colors } from '@/ui/palette/colors';
 
 // Runs once at load, in this order: the bell's channel and background push handling (so a
 // ring arriving before any screen still shows), the session's hooks into the API client and
@@ -18,7 +19,11 @@ export function setUpApp(): void {
   setReplayGate(queueBelongsToSignedInUser);
   registerScreens();
   Navigation.events().registerAppLaunchedListener(() => {
-    navigationService.setDefaults();
+    navigationService.setDefaults({
+      background: colors.grey100,
+      selected: colors.tabbarBlue,
+      idle: colors.grey500,
+    });
     navigationService.startApp('pvx.Other.Initial');
   });
 }

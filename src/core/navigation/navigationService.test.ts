@@ -166,11 +166,15 @@ describe('other operations', () => {
   });
 
   it('sets the defaults: hidden top bar and tab bar, tab colours, portrait, 200 ms slides', () => {
-    navigationService.setDefaults();
+    navigationService.setDefaults({ background: '#F5F5F5', selected: '#3D80FE', idle: '#9E9E9E' });
     expect(framework.setDefaultOptions).toHaveBeenCalledWith(
       expect.objectContaining({
         topBar: { visible: false, height: 0 },
-        bottomTabs: expect.objectContaining({ visible: false, drawBehind: true }),
+        bottomTabs: expect.objectContaining({
+          visible: false,
+          drawBehind: true,
+          backgroundColor: '#F5F5F5',
+        }),
         bottomTab: {
           selectedIconColor: '#3D80FE',
           selectedTextColor: '#3D80FE',

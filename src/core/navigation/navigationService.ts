@@ -2,7 +2,6 @@ import { hasPermission, type Permissions } from '@/core/permissions/permissions'
 import { Navigation } from '@/platform/navigation';
 import type { ComponentId, Options, StackLayout } from '@/platform/navigation/types';
 import { isAndroid } from '@/platform/os';
-import { colors } from '@/ui/palette/colors';
 import { moreScreenModulePermissions } from './moreScreenModulePermissions';
 import { tabIcons } from './tabIcons';
 
@@ -13,6 +12,9 @@ const HIDDEN_TAB_BAR: Options = { bottomTabs: { visible: false, drawBehind: true
 const VISIBLE_TAB_BAR: Options = { bottomTabs: { visible: true, drawBehind: false } };
 
 type Props = Record<string, unknown>;
+
+// The tab bar's colours, handed in by the app from its palette.
+export type TabBarColors = { background: string; selected: string; idle: string };
 
 let lastPushedScreenId: string | null = null;
 let tabPermissions: Permissions = {};
@@ -78,7 +80,7 @@ export const navigationService = {
     void Navigation.setRoot({ root: { bottomTabs: { children: tabStacks(permissions) } } });
   },
 
-  setDefaults(): void {
+  setDefaults(tabBarColors: TabBarColors): void {
     Navigation.setDefaultOptions({
       animations: defaultAnimations(),
       topBar: { visible: false, height: 0 },
@@ -87,13 +89,13 @@ export const navigationService = {
         visible: false,
         drawBehind: true,
         titleDisplayMode: 'alwaysShow',
-        backgroundColor: colors.grey100,
+        backgroundColor: tabBarColors.background,
       },
       bottomTab: {
-        selectedIconColor: colors.tabbarBlue,
-        selectedTextColor: colors.tabbarBlue,
-        iconColor: colors.grey500,
-        textColor: colors.grey500,
+        selectedIconColor: tabBarColors.selected,
+        selectedTextColor: tabBarColors.selected,
+        iconColor: tabBarColors.idle,
+        textColor: tabBarColors.idle,
       },
       layout: { orientation: ['portrait'] },
     });

@@ -1,4 +1,3 @@
-import { store } from '@/core/state/store';
 import { isNetworkCheckRunning, startNetworkCheck } from './connectivity';
 import {
   networkStatus,
@@ -7,11 +6,13 @@ import {
   UNREACHABLE_URL,
   until,
   setUpOfflineTestBed,
+  createAppSliceStore,
 } from './offlineTestSupport';
 import { ping, PROBE_TIME_LIMIT_MS, setProbeUrlForTests } from './ping';
 import { ProbeUnansweredError } from './ProbeUnansweredError';
 
-const bed = setUpOfflineTestBed();
+const store = createAppSliceStore();
+const bed = setUpOfflineTestBed(store);
 
 const offlineReports = (dispatch: { mock: { calls: unknown[][] } }) =>
   dispatch.mock.calls.filter(

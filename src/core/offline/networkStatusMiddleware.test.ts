@@ -1,4 +1,3 @@
-import { store } from '@/core/state/store';
 import { isNetworkCheckRunning } from './connectivity';
 import { enqueue } from './enqueue';
 import { BACK_ONLINE_NOTICE_MS } from './networkStatusMiddleware';
@@ -8,11 +7,13 @@ import {
   setNetworkStatus,
   taskRequests,
   setUpOfflineTestBed,
+  createAppSliceStore,
 } from './offlineTestSupport';
 import { setProbeUrlForTests } from './ping';
 import { isQueueReplayRunning, waitForQueueReplay } from './runQueue';
 
-const bed = setUpOfflineTestBed();
+const store = createAppSliceStore();
+const bed = setUpOfflineTestBed(store);
 
 // A probe that neither answers nor fails while the test runs, so that the poll an OFFLINE
 // report starts does not report on its own.

@@ -2,8 +2,7 @@ import type { Dispatch, MiddlewareAPI } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import type { AnyAction } from '@/core/state/action';
-import { appActions } from '@/core/state/appSlice';
-import type { RootState } from '@/core/state/rootReducer';
+import { appActions, type WithAppSlice } from '@/core/state/appSlice';
 import { runQueue } from './runQueue';
 import { startNetworkCheck } from './connectivity';
 
@@ -13,10 +12,7 @@ export const BACK_ONLINE_NOTICE_MS = 3000;
 // Turns changes of the network status into behaviour: back online, the queue is replayed
 // (with the notice when the app had been offline); gone offline, the poll starts. A report
 // that repeats the status does nothing.
-//
-// A function declaration, not a constant: the store's module and the replay's import each
-// other, and a declaration is there whichever of them loads first.
-export function networkStatusMiddleware(api: MiddlewareAPI<Dispatch, RootState>) {
+export function networkStatusMiddleware(api: MiddlewareAPI<Dispatch, WithAppSlice>) {
   return (next: (action: unknown) => unknown) => (action: unknown) => {
     const before = api.getState().app.networkStatus;
     const result = next(action);

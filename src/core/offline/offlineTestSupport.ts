@@ -1,5 +1,9 @@
 // Shared set-up of the offline tests: the real back office on loopback, a signed-in API
-// client, a fresh local database and the app's one store with nothing running.
+// client, a fresh local database, and a store that the offline engine reports to, with
+// nothing running. The engine only ever reads and writes the app slice: by default it gets a
+// store of that slice alone; a test that reads the network status or the server ids from a
+// store of its own hands that one over.
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import { resetAnalyticsForTests } from '@/platform/analytics/analyticsRecord';
 import { startTestBackoffice, type TestBackoffice } from '@/platform/apiClient/testBackoffice';
 import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
@@ -8,9 +12,12 @@ import { migrateDatabase, query, resetDatabaseForTests } from '@/core/database/d
 import { rawSql, sql } from '@/core/database/statement';
 import type { Row } from '@/core/database/types';
 import { APP_NETWORK_STATUSES, type AppNetworkStatus } from '@/core/enums/appNetworkStatuses';
-import { appActions } from '@/core/state/appSlice';
-import { store } from '@/core/state/store';
+import { APP_ACTIONS } from '@/core/actions/actionTypes';
+import type { AnyAction } from '@/core/state/action';
+import { appActions, appReducer, type WithAppSlice } from '@/core/state/appSlice';
 import { resetNetworkCheckForTests } from './connectivity';
+import { networkStatusMiddleware } from './networkStatusMiddleware';
+import { offlineEngineStore, startOfflineEngine, type OfflineEngineStore } from './offlineEngine';
 import { setProbeUrlForTests } from './ping';
 import { resetQueueReplayForTests, waitForQueueReplay } from './runQueue';
 
@@ -28,7 +35,17 @@ export async function until(check: () => boolean | Promise<boolean>, ms = 5000):
   }
 }
 
-export function setUpOfflineTestBed(): { backoffice: () => TestBackoffice } {
+// The app slice under the network-status middleware, reset like the app's root state.
+const appSliceReducer: Reducer<WithAppSlice, AnyAction> = (state, action) => ({
+  app: appReducer(action.type === APP_ACTIONS.RESET_DATA ? undefined : state?.app, action),
+});
+
+export const createAppSliceStore = (): OfflineEngineStore =>
+  createStore(appSliceReducer, applyMiddleware(networkStatusMiddleware));
+
+export function setUpOfflineTestBed(store: OfflineEngineStore = createAppSliceStore()): {
+  backoffice: () => TestBackoffice;
+} {
   let backoffice: TestBackoffice | undefined;
   beforeAll(async () => {
     backoffice = await startTestBackoffice();
@@ -44,6 +61,7 @@ export function setUpOfflineTestBed(): { backoffice: () => TestBackoffice } {
     resetKeyValueStoreForTests();
     await resetDatabaseForTests();
     await migrateDatabase();
+    startOfflineEngine(store);
     store.dispatch(appActions.RESET_DATA());
     resetAnalyticsForTests();
     setProbeUrlForTests(UNREACHABLE_URL);
@@ -64,10 +82,11 @@ export function setUpOfflineTestBed(): { backoffice: () => TestBackoffice } {
   };
 }
 
-export const networkStatus = (): AppNetworkStatus => store.getState().app.networkStatus;
+export const networkStatus = (): AppNetworkStatus =>
+  offlineEngineStore().getState().app.networkStatus;
 
 export const setNetworkStatus = (status: AppNetworkStatus): void => {
-  store.dispatch(appActions.SET_NETWORK_STATUS(status));
+  offlineEngineStore().dispatch(appActions.SET_NETWORK_STATUS(status));
 };
 
 export const { ONLINE, OFFLINE, UNKNOWN } = APP_NETWORK_STATUSES;

@@ -1,9 +1,9 @@
 import type { AppNetworkStatus } from '@/core/enums/appNetworkStatuses';
 import { appActions } from '@/core/state/appSlice';
-import { store } from '@/core/state/store';
+import { offlineEngineStore } from './offlineEngine';
 
 // Dispatched before the caller gets its answer, so that what the network-status middleware
 // starts (the replay, the poll) is under way by the time the caller goes on.
 export function reportNetworkStatus(status: AppNetworkStatus): void {
-  store.dispatch(appActions.SET_NETWORK_STATUS(status));
+  offlineEngineStore().dispatch(appActions.SET_NETWORK_STATUS(status));
 }

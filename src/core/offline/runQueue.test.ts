@@ -4,15 +4,21 @@ import { apiClient } from '@/core/api/apiClient';
 import { query } from '@/core/database/database';
 import { rawSql, sql } from '@/core/database/statement';
 import { NotFoundError } from '@/core/errors/apiErrors';
-import { store } from '@/core/state/store';
 import { getAnalyticsSnapshot } from '@/platform/analytics/analyticsRecord';
 import { enqueue } from './enqueue';
-import { insertLocalTask, rowsOf, taskRequests, setUpOfflineTestBed } from './offlineTestSupport';
+import {
+  insertLocalTask,
+  rowsOf,
+  taskRequests,
+  setUpOfflineTestBed,
+  createAppSliceStore,
+} from './offlineTestSupport';
 import { QUEUE_TABLES } from './QueueEntry';
 import { isQueueReplayRunning, runQueue, waitForQueueReplay } from './runQueue';
 import { makeTempId } from './tempId';
 
-const bed = setUpOfflineTestBed();
+const store = createAppSliceStore();
+const bed = setUpOfflineTestBed(store);
 
 async function replay(): Promise<void> {
   runQueue();

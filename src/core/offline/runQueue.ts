@@ -11,7 +11,7 @@ import {
   ServiceUnderMaintenance,
   UnauthorizedError,
 } from '@/core/errors/apiErrors';
-import { store } from '@/core/state/store';
+import { offlineEngineStore } from './offlineEngine';
 import { QUEUE_METHODS } from './QueueEntry';
 import { readQueueBatch, type QueueRead } from './readQueueBatch';
 import { replayAllowed } from './replayGate';
@@ -148,7 +148,8 @@ function scheduleRetry(): void {
   retryDelayMs = Math.min(retryDelayMs * 2, QUEUE_RETRY_MAX_DELAY_MS);
   retryTimer = setTimeout(() => {
     retryTimer = null;
-    if (store.getState().app.networkStatus === APP_NETWORK_STATUSES.ONLINE) runQueue();
+    if (offlineEngineStore().getState().app.networkStatus === APP_NETWORK_STATUSES.ONLINE)
+      runQueue();
   }, delay);
 }
 

@@ -2,7 +2,7 @@ import { errorReporting } from '@/core/analytics/errorReporting';
 import { transactionQuery } from '@/core/database/database';
 import { sql } from '@/core/database/statement';
 import { appActions } from '@/core/state/appSlice';
-import { store } from '@/core/state/store';
+import { offlineEngineStore } from './offlineEngine';
 import { isQueueTable, type QueueEntry, type QueueTable } from './QueueEntry';
 import { serverIdStatements, type ServerId } from './serverIdStatements';
 import type { TempId } from './tempId';
@@ -54,7 +54,8 @@ export async function settleQueueRows(rows: readonly QueueRowSettlement[]): Prom
   });
   if (committed !== true) return false;
   for (const { idChange } of rows) {
-    if (idChange) store.dispatch(appActions.SET_REAL_ID(idChange.tempId, idChange.realId));
+    if (idChange)
+      offlineEngineStore().dispatch(appActions.SET_REAL_ID(idChange.tempId, idChange.realId));
   }
   return true;
 }

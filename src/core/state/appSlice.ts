@@ -8,6 +8,10 @@ export type AppState = {
   goneOnline: boolean;
 };
 
+// The part of the root state that core code reads: the slice it owns. Whatever else the app
+// composes beside it stays out of core's sight.
+export type WithAppSlice = { app: AppState };
+
 export const initialAppState: AppState = {
   networkStatus: APP_NETWORK_STATUSES.UNKNOWN,
   goneOnline: false,

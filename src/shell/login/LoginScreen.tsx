@@ -7,7 +7,7 @@ import { openInAppBrowser } from '@/core/browser/openInAppBrowser';
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { SIGN_IN_WITH_EMAIL } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/state/rootReducer';
+import type { RootState } from '@/shell/state/rootReducer';
 import type { ScreenProps } from '@/platform/navigation/types';
 import { BRANDED_SCREEN_OPTIONS, BrandedScreen } from '@/shell/branding/BrandedScreen';
 import { authService } from '@/shell/session/authService';

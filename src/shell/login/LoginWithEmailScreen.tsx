@@ -11,8 +11,8 @@ import {
   ERR_USERNAME_REQUIRED,
 } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/state/rootReducer';
-import type { AppDispatch } from '@/core/state/store';
+import type { RootState } from '@/shell/state/rootReducer';
+import type { AppDispatch } from '@/shell/state/store';
 import { emailKeyboardProps } from '@/platform/keyboard/emailKeyboardProps';
 import { keyboard } from '@/platform/keyboard/keyboard';
 import type { ScreenProps } from '@/platform/navigation/types';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 import type { AnyAction } from '@/core/state/action';
-import { rootReducer, type RootState } from '@/core/state/rootReducer';
+import { rootReducer, type RootState } from '@/shell/state/rootReducer';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 import { LoginScreen } from './LoginScreen';
 import { LoginWithEmailScreen } from './LoginWithEmailScreen';

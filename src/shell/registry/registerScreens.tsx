@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { store } from '@/core/state/store';
+import { store } from '@/shell/state/store';
 import { lazyScreen, Navigation } from '@/platform/navigation';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import { screens, type ScreenEntry } from './screens';

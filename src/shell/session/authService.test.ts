@@ -39,8 +39,8 @@ import { migrateDatabase, query, resetDatabaseForTests } from '@/core/database/d
 import { errorReporting } from '@/core/analytics/errorReporting';
 import { sql } from '@/core/database/statement';
 import { navigationService } from '@/core/navigation/navigationService';
-import { store } from '@/core/state/store';
-import { rootReducer } from '@/core/state/rootReducer';
+import { store } from '@/shell/state/store';
+import { rootReducer } from '@/shell/state/rootReducer';
 import { appActions } from '@/core/state/appSlice';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';

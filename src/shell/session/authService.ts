@@ -10,7 +10,7 @@ import { runQueue } from '@/core/offline/runQueue';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { hasPermission } from '@/core/permissions/permissions';
 import { API_VERSION } from '@/core/constants/appConstants';
-import { store } from '@/core/state/store';
+import { store } from '@/shell/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import { EMAIL_KEY } from '@/core/storage/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';

@@ -2,7 +2,7 @@ import { errorReporting } from '@/core/analytics/errorReporting';
 import { query, transactionQuery } from '@/core/database/database';
 import { rawSql } from '@/core/database/statement';
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
-import { store } from '@/core/state/store';
+import { store } from '@/shell/state/store';
 import { keyValueStore } from '@/core/storage/keyValueStore';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 

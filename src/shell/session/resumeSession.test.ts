@@ -22,7 +22,7 @@ import { setProbeUrlForTests } from '@/core/offline/ping';
 import { setReplayGate } from '@/core/offline/replayGate';
 import { resetQueueReplayForTests, waitForQueueReplay } from '@/core/offline/runQueue';
 import { appActions } from '@/core/state/appSlice';
-import { store } from '@/core/state/store';
+import { store } from '@/shell/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';
 import { startTestBackoffice, type TestBackoffice } from '@/platform/apiClient/testBackoffice';

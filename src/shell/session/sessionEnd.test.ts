@@ -24,7 +24,7 @@ import { setProbeUrlForTests } from '@/core/offline/ping';
 import { resetQueueReplayForTests, waitForQueueReplay } from '@/core/offline/runQueue';
 import { setReplayGate } from '@/core/offline/replayGate';
 import { appActions } from '@/core/state/appSlice';
-import { store } from '@/core/state/store';
+import { store } from '@/shell/state/store';
 import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';
 import { startTestBackoffice, type TestBackoffice } from '@/platform/apiClient/testBackoffice';
 import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';

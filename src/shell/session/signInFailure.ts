@@ -11,7 +11,7 @@ import {
   ERR_INVALID_USER,
   NO_INTERNET,
 } from '@/core/messages/messages';
-import { store } from '@/core/state/store';
+import { store } from '@/shell/state/store';
 import { alert } from '@/platform/alert/alert';
 import { authActions } from './authSlice';
 

@@ -7,7 +7,7 @@ import {
   navigationService,
   resetNavigationServiceForTests,
 } from '@/core/navigation/navigationService';
-import { rootReducer } from '@/core/state/rootReducer';
+import { rootReducer } from '@/shell/state/rootReducer';
 import { deviceInfo } from '@/platform/deviceInfo';
 import {
   Navigation,

@@ -8,7 +8,7 @@ import {
   SETTINGS_REFRESH_SUBTITLE,
 } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/state/rootReducer';
+import type { RootState } from '@/shell/state/rootReducer';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { ScreenProps } from '@/platform/navigation/types';
 import { authService } from '@/shell/session/authService';

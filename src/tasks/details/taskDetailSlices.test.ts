@@ -1,7 +1,9 @@
 import { TASK_PROJECTS_ACTIONS } from '@/core/actions/actionTypes';
 import type { AnyAction } from '@/core/state/action';
 import { appActions } from '@/core/state/appSlice';
-import { rootReducer, type RootState } from '@/core/state/rootReducer';
+import { rootReducer, type RootState } from '@/shell/state/rootReducer';
+import type { User } from '@/ui/pickers/users/User';
+import { userActions } from '@/ui/pickers/users/userSlice';
 import { subtaskActions as S } from './subtaskSlice';
 import { taskDescriptionAndPhotosActions as P } from './taskDescriptionAndPhotosSlice';
 import { ERROR, follower, OPEN, openTask, subtask } from './taskDetailFixtures';
@@ -137,20 +139,32 @@ describe('taskFollower', () => {
 });
 
 describe('follower selectors', () => {
-  const users = [follower(11, 'Ann'), follower(12, 'Ben'), follower(13, 'Cy')];
-  const stateWith = (list: typeof users | null, followers: ReturnType<typeof follower>[]) => ({
-    user: { users: list },
-    taskFollower: { followers },
+  const user = (id: number, first_name: string): User => ({
+    id,
+    first_name,
+    last_name: 'Lee',
+    avatar: null,
+    position: null,
+  });
+  const users = [user(11, 'Ann'), user(12, 'Ben'), user(13, 'Cy')];
+
+  it('leaves the followers out of the loaded users, a text id matching a number', () => {
+    const state = opened(
+      userActions.SET_USERS(users),
+      F.SET_FOLLOWERS(OPEN, [follower('12', 'Ben')]),
+    );
+
+    expect(usersWhoAreNotTaskFollowers(state).map((left) => left.id)).toEqual([11, 13]);
   });
 
-  it('leaves the followers out of the users, a text id matching a number', () => {
-    const left = usersWhoAreNotTaskFollowers(stateWith(users, [follower('12', 'Ben')]));
-
-    expect(left.map((user) => user.id)).toEqual([11, 13]);
-  });
-
-  it('offers nobody while the users are not loaded', () => {
-    expect(usersWhoAreNotTaskFollowers(stateWith(null, []))).toEqual([]);
+  it('offers nobody while the users are not loaded, and recomputes only on a change', () => {
+    expect(usersWhoAreNotTaskFollowers(opened(F.SET_FOLLOWERS(OPEN, [])))).toEqual([]);
+    const state = opened(userActions.SET_USERS(users));
+    const first = usersWhoAreNotTaskFollowers(state);
+    expect(usersWhoAreNotTaskFollowers({ ...state })).toBe(first);
+    expect(
+      usersWhoAreNotTaskFollowers(rootReducer(state, F.SET_FOLLOWERS(OPEN, [follower(11, 'Ann')]))),
+    ).toEqual([users[1], users[2]]);
   });
 
   it.each([

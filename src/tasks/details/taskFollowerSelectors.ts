@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
-import type { UsersSliceView } from '@/tasks/projects/UsersSliceView';
 import { usersNotFollowing } from '@/tasks/projects/usersNotFollowing';
+import type { UserState } from '@/ui/pickers/users/userSlice';
 import type { TaskFollowerState } from './taskFollowerSlice';
 
 type WithTaskFollowers = { taskFollower: Pick<TaskFollowerState, 'followers'> };
+type WithUsersAndTaskFollowers = WithTaskFollowers & { user: Pick<UserState, 'users'> };
 
 // A follower of the open task is being added or removed.
 export const someFollowerIsLoading = createSelector(
@@ -14,8 +15,8 @@ export const someFollowerIsLoading = createSelector(
 // The users the add-follower screen of a task offers.
 export const usersWhoAreNotTaskFollowers = createSelector(
   [
-    (state: UsersSliceView & WithTaskFollowers) => state.user.users,
-    (state: UsersSliceView & WithTaskFollowers) => state.taskFollower.followers,
+    (state: WithUsersAndTaskFollowers) => state.user.users,
+    (state: WithUsersAndTaskFollowers) => state.taskFollower.followers,
   ],
   usersNotFollowing,
 );

@@ -1,7 +1,7 @@
 import { APP_ACTIONS, TASK_PROJECTS_ACTIONS } from '@/core/actions/actionTypes';
 import type { AnyAction } from '@/core/state/action';
 import { appActions } from '@/core/state/appSlice';
-import { rootReducer, type RootState } from '@/core/state/rootReducer';
+import { rootReducer, type RootState } from '@/shell/state/rootReducer';
 import { isOpenTask } from './isOpenTask';
 import { subtaskActions } from './subtaskSlice';
 import { taskCommentActions } from './taskCommentSlice';

@@ -1,5 +1,9 @@
 import { PROJECT_FORM_ACTIONS } from '@/core/actions/actionTypes';
+import type { AnyAction } from '@/core/state/action';
+import { rootReducer, type RootState } from '@/shell/state/rootReducer';
 import type { TaskFollower } from '@/tasks/model/TaskFollower';
+import type { User } from '@/ui/pickers/users/User';
+import { userActions } from '@/ui/pickers/users/userSlice';
 import { usersWhoAreNotProjectFollowers } from './projectFollowerSelectors';
 import {
   initialProjectFormState,
@@ -91,22 +95,31 @@ describe('the project form', () => {
 });
 
 describe('usersWhoAreNotProjectFollowers', () => {
-  const users = [person(11, 'Ann'), person(12, 'Ben'), person(13, 'Cy')];
-  const stateWith = (list: TaskFollower[] | null, followers: TaskFollower[]) => ({
-    user: { users: list },
-    projectForm: { followers },
+  const user = (id: number, first_name: string): User => ({
+    id,
+    first_name,
+    last_name: 'Lee',
+    avatar: null,
+    position: null,
   });
+  const users = [user(11, 'Ann'), user(12, 'Ben'), user(13, 'Cy')];
+  const rootState = (...actions: AnyAction[]): RootState =>
+    actions.reduce(rootReducer, rootReducer(undefined, { type: '@@init', payload: null }));
 
-  it('gives the users in their order without the followers, ids compared as numbers', () => {
-    const state = stateWith(users, [person('12', 'Ben')]);
+  it('gives the loaded users in their order without the followers, ids compared as numbers', () => {
+    const state = rootState(userActions.SET_USERS(users), A.ADD_FOLLOWER(person('12', 'Ben')));
 
-    expect(usersWhoAreNotProjectFollowers(state).map((user) => user.id)).toEqual([11, 13]);
+    expect(usersWhoAreNotProjectFollowers(state).map((left) => left.id)).toEqual([11, 13]);
   });
 
   it('gives nobody while the users are not loaded, and recomputes only on a change', () => {
-    expect(usersWhoAreNotProjectFollowers(stateWith(null, []))).toEqual([]);
-    const state = stateWith(users, []);
+    expect(usersWhoAreNotProjectFollowers(rootState(A.ADD_FOLLOWER(person(11, 'Ann'))))).toEqual(
+      [],
+    );
+    const state = rootState(userActions.SET_USERS(users));
     const first = usersWhoAreNotProjectFollowers(state);
     expect(usersWhoAreNotProjectFollowers({ ...state })).toBe(first);
+    const followed = rootReducer(state, A.ADD_FOLLOWER(person(13, 'Cy')));
+    expect(usersWhoAreNotProjectFollowers(followed)).toEqual([users[0], users[1]]);
   });
 });

@@ -32,13 +32,14 @@ const shape = (groups: ProjectGroup[]) =>
   groups.map((group) => [group.team_name, group.projects?.map((project) => project.id) ?? null]);
 
 const SEEDED = [
-  ['Operations team', [601, 602]],
-  ['Housekeeping team', [603]],
-  ['Security team', []],
+  ['Maintenance Lisbon', [601]],
+  ['Maintenance Porto', [602]],
+  ['Guest Experience', [603]],
+  ['Openings & Renovations', []],
 ];
 
 const CREATION: ProjectCreationBody = {
-  team_id: 22,
+  team_id: 504,
   name: 'Roof repair',
   description: 'Tiles over the laundry',
   location_type: 39,
@@ -55,7 +56,7 @@ async function readOnline(expectedRows: number): Promise<ProjectGroup[]> {
 
 describe('getProjects', () => {
   it('answers the groups by team online, reports ONLINE and keeps them for offline', async () => {
-    const online = await readOnline(3);
+    const online = await readOnline(SEEDED.length);
 
     expect(shape(online)).toEqual(SEEDED);
     expect(networkStatus()).toBe(ONLINE);
@@ -69,7 +70,7 @@ describe('getProjects', () => {
   });
 
   it('answers from the copy without asking while writes wait in the queue', async () => {
-    await readOnline(3);
+    await readOnline(SEEDED.length);
     await enqueue({ method: 'patch', url: 'v14/pavrix/tasks/1', data: { uuid: 'u' } });
     const asked = (await projectRequests()).length;
 
@@ -84,8 +85,8 @@ describe('getProjects', () => {
   });
 
   it('empties the copy on an answer without groups, so offline there are none', async () => {
-    await readOnline(3);
-    await bed.backoffice().control('seed', { projectTeams: [] });
+    await readOnline(SEEDED.length);
+    await bed.backoffice().control('seed', { teams: [] });
 
     await expect(readOnline(0)).resolves.toEqual([]);
     await goOffline();
@@ -93,13 +94,13 @@ describe('getProjects', () => {
   });
 
   it('rejects a server refusal and keeps the copy', async () => {
-    await readOnline(3);
+    await readOnline(SEEDED.length);
     await bed
       .backoffice()
       .control('fail', { method: 'GET', path: '/v14/pavrix/projects', status: 503, times: 1 });
 
     await expect(projectsApi.getProjects()).rejects.toBeInstanceOf(ServiceUnderMaintenance);
-    expect(await storedRows()).toHaveLength(3);
+    expect(await storedRows()).toHaveLength(SEEDED.length);
   });
 });
 
@@ -122,7 +123,7 @@ describe('the online-only project requests', () => {
   it('reads one project with its team and followers', async () => {
     const project = await projectsApi.getProject(601);
 
-    expect(project).toMatchObject({ id: 601, team: { id: 21 }, description: expect.any(String) });
+    expect(project).toMatchObject({ id: 601, team: { id: 502 }, description: expect.any(String) });
     expect(project.followers?.map((follower) => follower.id)).toEqual([101, 103]);
   });
 
@@ -152,10 +153,11 @@ describe('the online-only project requests', () => {
   it('deletes a project', async () => {
     await projectsApi.deleteProject(603);
 
-    expect(shape(await readOnline(3))).toEqual([
-      ['Operations team', [601, 602]],
-      ['Housekeeping team', []],
-      ['Security team', []],
+    expect(shape(await readOnline(SEEDED.length))).toEqual([
+      ['Maintenance Lisbon', [601]],
+      ['Maintenance Porto', [602]],
+      ['Guest Experience', []],
+      ['Openings & Renovations', []],
     ]);
   });
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { appActions } from '@/core/state/appSlice';
-import { createAppStore } from '@/core/state/store';
+import { createAppStore } from '@/shell/state/store';
 import { colors } from '@/ui/palette/colors';
 import { NetworkStatusBar } from './NetworkStatusBar';
 

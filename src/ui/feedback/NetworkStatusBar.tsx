@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { APP_NETWORK_STATUSES, type AppNetworkStatus } from '@/core/enums/appNetworkStatuses';
 import { NETWORK_STATUS_OFFLINE, NETWORK_STATUS_ONLINE } from '@/core/messages/messages';
-import type { RootState } from '@/core/state/rootReducer';
+import type { RootState } from '@/shell/state/rootReducer';
 import { colors } from '@/ui/palette/colors';
 import { Typography } from '@/ui/typography/Typography';
 

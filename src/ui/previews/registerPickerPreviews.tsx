@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { navigationService } from '@/core/navigation/navigationService';
-import { store } from '@/core/state/store';
+import { store } from '@/shell/state/store';
 import { isReleaseBuild } from '@/platform/buildConfig';
 import { registerDeviceDoor } from '@/platform/deviceDoor';
 import { Navigation } from '@/platform/navigation';

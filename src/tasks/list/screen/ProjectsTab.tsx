@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { PROJECTS_OFFLINE } from '@/core/messages/messages';
-import type { RootState } from '@/core/state/rootReducer';
+import type { RootState } from '@/shell/state/rootReducer';
 import type { ComponentId } from '@/platform/navigation/types';
 import { NetworkStatusBar } from '@/ui/feedback/NetworkStatusBar';
 import { EmptyScreen } from '@/ui/lists/EmptyScreen';

@@ -5,7 +5,7 @@ import { analytics } from '@/core/analytics/analytics';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { navigationService } from '@/core/navigation/navigationService';
 import { hasPermission } from '@/core/permissions/permissions';
-import type { RootState } from '@/core/state/rootReducer';
+import type { RootState } from '@/shell/state/rootReducer';
 import { MaterialIcon } from '@/platform/icons/MaterialIcon';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import { showWhatsNewIfUpdated } from '@/shell/whatsNew/showWhatsNewIfUpdated';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/core/state/rootReducer';
+import type { RootState } from '@/shell/state/rootReducer';
 import { selectTodo, todoActions } from '@/tasks/list/slices/todoSlice';
 import { TaskSectionList, type TaskListScreenProps } from './TaskSectionList';
 import { todoSections } from './taskSections';

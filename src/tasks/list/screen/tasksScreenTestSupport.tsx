@@ -7,7 +7,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import type { AnyAction } from '@/core/state/action';
 import { appActions } from '@/core/state/appSlice';
-import { rootReducer, type RootState } from '@/core/state/rootReducer';
+import { rootReducer, type RootState } from '@/shell/state/rootReducer';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 import { authActions } from '@/shell/session/authSlice';
 import type { SessionUser } from '@/shell/session/sessionUser';

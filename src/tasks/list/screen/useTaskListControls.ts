@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '@/core/state/rootReducer';
-import type { AppDispatch } from '@/core/state/store';
+import type { RootState } from '@/shell/state/rootReducer';
+import type { AppDispatch } from '@/shell/state/store';
 import { canLoadMore } from '@/tasks/list/slices/canLoadMore';
 import type { TaskListState } from '@/tasks/list/slices/TaskListState';
 import { useTaskListReload } from '@/tasks/list/slices/useTaskListReload';

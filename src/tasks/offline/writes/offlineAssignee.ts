@@ -1,7 +1,7 @@
 import { query } from '@/core/database/database';
 import { eq, select } from '@/core/database/queryBuilder';
 import { STAFF_MEMBER_TYPES } from '@/core/enums/staffMemberTypes';
-import { store } from '@/core/state/store';
+import { store } from '@/shell/state/store';
 import type { SessionUser } from '@/shell/session/sessionUser';
 import type { TaskAssignee } from '@/tasks/model/TaskAssignee';
 import { textValue } from '@/tasks/model/rowValues';

@@ -6,7 +6,7 @@ import type { Row } from '@/core/database/types';
 import { TASKS_TYPES } from '@/core/enums/tasksTypes';
 import { ONLINE, setNetworkStatus } from '@/core/offline/offlineTestSupport';
 import { runQueue, waitForQueueReplay } from '@/core/offline/runQueue';
-import { store } from '@/core/state/store';
+import { store } from '@/shell/state/store';
 import type { TestBackoffice } from '@/platform/apiClient/testBackoffice';
 import { authActions } from '@/shell/session/authSlice';
 import type { SessionUser } from '@/shell/session/sessionUser';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { thunk } from 'redux-thunk';
 import { UNDER_MAINTENANCE } from '@/core/messages/messages';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
-import { createAppStore, type AppStore } from '@/core/state/store';
+import { createAppStore, type AppStore } from '@/shell/state/store';
 import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';
 import type { Team } from './Team';
 import { teamApi } from './teamApi';
@@ -134,10 +134,10 @@ describe('TeamPicker', () => {
     openPicker({ params: { for_projects: 1 } }, store);
     await waitFor(() => expect(rowIds()).toEqual([502, 503, 504, 505]));
 
-    await act(async () => {
-      release();
-      await waitFor(() => expect(answered).toBe(true));
-    });
+    // Waited for outside act(): waitFor runs its own checks, and an act() around it would
+    // nest one inside the other.
+    release();
+    await waitFor(() => expect(answered).toBe(true));
 
     expect(rowIds()).toEqual([502, 503, 504, 505]);
     expect(store.getState().team.isLoading).toBe(false);

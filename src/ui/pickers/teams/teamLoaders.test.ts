@@ -5,7 +5,7 @@ import { NO_INTERNET, UNDER_MAINTENANCE } from '@/core/messages/messages';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
 import type { AnyAction } from '@/core/state/action';
 import { appActions } from '@/core/state/appSlice';
-import { rootReducer } from '@/core/state/rootReducer';
+import { rootReducer } from '@/shell/state/rootReducer';
 import type { Team } from './Team';
 import { teamApi, type TeamQuery } from './teamApi';
 import { GET_TEAMS } from './teamLoaders';

@@ -12,7 +12,10 @@ import {
   setUpOfflineTestBed,
   until,
 } from '@/core/offline/offlineTestSupport';
+import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import type { AnyAction } from '@/core/state/action';
+import { authActions } from '@/shell/session/authSlice';
+import { createAppStore, type AppStore } from '@/shell/state/store';
 import type { User } from './User';
 import { LOAD_USERS } from './userLoaders';
 import { initialUserState, userReducer, type UserState } from './userSlice';
@@ -149,6 +152,37 @@ describe('LOAD_USERS offline', () => {
       users: null,
       error: { errMsg: ERR_INTERNAL, requestUrl: null },
     });
+  });
+});
+
+describe('LOAD_USERS across a sign-out', () => {
+  const signOut = (store: AppStore) =>
+    store.dispatch(authActions.SET_AUTH_STATUS(AUTH_STATUSES.SIGNED_OUT));
+
+  it.each([
+    ['an answer', null],
+    ['a refusal', 503],
+  ])('drops %s that arrives after it', async (_kind, status) => {
+    if (status !== null) {
+      await bed.backoffice().control('fail', { method: 'GET', path: '/v14/pavrix/users', status });
+    }
+    const store = createAppStore();
+
+    const load = store.dispatch(LOAD_USERS());
+    signOut(store);
+    await load;
+
+    expect(store.getState().user).toEqual(initialUserState);
+  });
+
+  it('sets the answer of a load the next session starts', async () => {
+    const store = createAppStore();
+    const before = store.dispatch(LOAD_USERS());
+    signOut(store);
+
+    await Promise.all([before, store.dispatch(LOAD_USERS())]);
+
+    expect(ids(store.getState().user.users)).toEqual(SEEDED);
   });
 });
 

@@ -3,6 +3,7 @@ import { catchHttpError } from '@/core/errors/catchHttpError';
 import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
 import { ERR_INTERNAL } from '@/core/messages/messages';
 import type { AnyAction } from '@/core/state/action';
+import { resetGeneration } from '@/core/state/resetGeneration';
 import { usersApi } from './usersApi';
 import { UsersReadError } from './UsersReadError';
 import { userActions } from './userSlice';
@@ -21,15 +22,18 @@ const catchUsersReadError =
   };
 
 // Loads the company's users into the slice. No loading flag, and an earlier error stays: the
-// owners only test the list for null. A failure leaves the list as it was.
+// owners only test the list for null. A failure leaves the list as it was. An answer that
+// arrives after a sign-out belongs to the session that ended and changes nothing.
 export const LOAD_USERS = (): UserThunk => async (dispatch: Dispatch) => {
+  const startedIn = resetGeneration();
+  const stillCurrent = () => resetGeneration() === startedIn;
   const fail = (errMsg: string, requestUrl: string | null = null) => {
-    dispatch(userActions.SET_ERROR({ errMsg, requestUrl }));
+    if (stillCurrent()) dispatch(userActions.SET_ERROR({ errMsg, requestUrl }));
   };
   await usersApi
     .getUsers()
     .then((users) => {
-      dispatch(userActions.SET_USERS(users));
+      if (stillCurrent()) dispatch(userActions.SET_USERS(users));
     })
     .catch(catchHttpError(fail))
     .catch(catchUsersReadError(fail))

@@ -3,7 +3,7 @@ import { APP_ACTIONS, AUTH_ACTIONS } from '@/core/actions/actionTypes';
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import type { AnyAction } from '@/core/state/action';
 import { appActions } from '@/core/state/appSlice';
-import type { RootState } from '@/core/state/rootReducer';
+import type { RootState } from '@/shell/state/rootReducer';
 import { countReset } from '@/core/state/resetGeneration';
 
 // A session that turns SIGNED_OUT resets every slice. The reset runs after the reducers have

@@ -6,9 +6,10 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { networkStatusMiddleware } from '@/core/offline/networkStatusMiddleware';
+import { startOfflineEngine } from '@/core/offline/offlineEngine';
 import { buildConfig, type BuildConfig } from '@/platform/buildConfig';
-import type { AnyAction } from './action';
-import { createStateLogger, isStateLoggingOn } from './middleware/stateLogger';
+import type { AnyAction } from '@/core/state/action';
+import { createStateLogger, isStateLoggingOn } from '@/core/state/middleware/stateLogger';
 import { resetOnSignOutMiddleware } from './middleware/resetOnSignOutMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -34,5 +35,7 @@ export function createAppStore(chain: Middleware[] = middlewareChain()): AppStor
 
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
-// The one container of the app, created when this module loads.
+// The one container of the app, created when this module loads; the offline engine reports
+// to it from then on.
 export const store = createAppStore();
+startOfflineEngine(store);

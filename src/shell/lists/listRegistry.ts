@@ -5,8 +5,8 @@ import { getPendingOrderItems } from '@/inventory/deliveries/orderItemsApi';
 import { getShipments } from '@/inventory/deliveries/shipmentsApi';
 import { getProjects } from '@/tasks/projects/projectsApi';
 import { LOCATION_LISTS } from '@/ui/pickers/locations/locationLists';
-import { createList } from './createList';
-import { LIST_SLICES as L } from './listSlices';
+import { createList } from '@/core/lists/createList';
+import { LIST_SLICES as L } from '@/core/lists/listSlices';
 
 const { SHIPPED, DELIVERED, DELIVERED_BY_SUPPLIER, TO_BE_ORDERED, ORDERED } =
   ORDER_ITEM_SHIPPING_STATUSES;

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
-import { listSliceReducers } from '@/core/lists/listSliceReducers';
+import { listSliceReducers } from '@/shell/lists/listSliceReducers';
 import { authReducer } from '@/shell/session/authSlice';
 import { subtaskReducer } from '@/tasks/details/subtaskSlice';
 import { taskCommentReducer } from '@/tasks/details/taskCommentSlice';
@@ -14,8 +14,8 @@ import { staffReducer } from '@/ui/pickers/staff/staffSlice';
 import { teamReducer } from '@/ui/pickers/teams/teamSlice';
 import { userReducer } from '@/ui/pickers/users/userSlice';
 import { todoReducer, toVerifyReducer } from '@/tasks/list/slices/taskListReducers';
-import type { AnyAction } from './action';
-import { appReducer } from './appSlice';
+import type { AnyAction } from '@/core/state/action';
+import { appReducer } from '@/core/state/appSlice';
 
 // The slices of the root state, in the order they are combined. Each slice's reducer lives
 // beside the feature whose data it holds; a slice joins here when its feature is built.

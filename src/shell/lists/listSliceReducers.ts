@@ -3,11 +3,11 @@ import type { PendingAssetLocation } from '@/inventory/assets/PendingAssetLocati
 import type { OrderItem } from '@/inventory/deliveries/OrderItem';
 import type { Shipment } from '@/inventory/deliveries/Shipment';
 import type { ProjectGroup } from '@/tasks/projects/Project';
-import { createListReducer } from './createListReducer';
-import { LIST_SLICES as L } from './listSlices';
+import { createListReducer } from '@/core/lists/createListReducer';
+import { LIST_SLICES as L } from '@/core/lists/listSlices';
 
 // The reducers of the eleven lists under their slice keys, for the root state. They are
-// built from the prefixes alone: the fetchers' modules reach the store, which needs these.
+// built from the prefixes alone: the root state needs none of the fetchers' modules.
 export const listSliceReducers = {
   [L.underwayList.sliceKey]: createListReducer<Shipment>(L.underwayList.prefix),
   [L.deliveredShipmentsList.sliceKey]: createListReducer<Shipment>(L.deliveredShipmentsList.prefix),

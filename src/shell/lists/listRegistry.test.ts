@@ -5,14 +5,14 @@ import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { NO_INTERNET, UNDER_MAINTENANCE } from '@/core/messages/messages';
 import { setUpOfflineTestBed, until } from '@/core/offline/offlineTestSupport';
 import type { AnyAction } from '@/core/state/action';
-import { createAppStore, middlewareChain } from '@/core/state/store';
-import type { RootState } from '@/core/state/rootReducer';
+import { createAppStore, middlewareChain } from '@/shell/state/store';
+import type { RootState } from '@/shell/state/rootReducer';
 import { appStorage } from '@/core/storage/appStorage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { authActions } from '@/shell/session/authSlice';
 import { listRegistry } from './listRegistry';
-import { LIST_SLICES, type ListName } from './listSlices';
-import { initialListState, type ListState } from './ListState';
+import { LIST_SLICES, type ListName } from '@/core/lists/listSlices';
+import { initialListState, type ListState } from '@/core/lists/ListState';
 
 const bed = setUpOfflineTestBed();
 
@@ -66,9 +66,11 @@ const SEED = {
     location(7101, 2, 'Apartment 101', 7201, [1, 2, 4]),
     location(7301, 29, 'Lobby', 7201, [1, 2, 4]),
   ],
-  projectTeams: [
-    { id: 31, name: 'Maintenance' },
-    { id: 32, name: 'Housekeeping' },
+  // The teams that run projects group the project list; the other team stays out of it.
+  teams: [
+    { id: 31, name: 'Maintenance', uses_assets: true, runs_projects: true },
+    { id: 32, name: 'Housekeeping', uses_assets: false, runs_projects: true },
+    { id: 33, name: 'Stores', uses_assets: true, runs_projects: false },
   ],
   projects: [
     {
@@ -263,7 +265,7 @@ describe('a failure after a success', () => {
       await fetch(name);
       const rows = keys(slice(name));
       await until(copyStored);
-      await bed.backoffice().control('seed', { locations: [], projects: [], projectTeams: [] });
+      await bed.backoffice().control('seed', { locations: [], projects: [], teams: [] });
       await networkDown();
 
       await fetch(name);

@@ -5,12 +5,13 @@ import { TO_DO_TASKS_ACTIONS, TO_VERIFY_TASKS_ACTIONS } from '@/core/actions/act
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { networkStatusMiddleware } from '@/core/offline/networkStatusMiddleware';
+import { offlineEngineStore } from '@/core/offline/offlineEngine';
 import { authActions } from '@/shell/session/authSlice';
-import { appActions } from './appSlice';
+import { appActions } from '@/core/state/appSlice';
 import { resetOnSignOutMiddleware } from './middleware/resetOnSignOutMiddleware';
-import { createStateLogger } from './middleware/stateLogger';
+import { createStateLogger } from '@/core/state/middleware/stateLogger';
 import { rootReducer } from './rootReducer';
-import { createAppStore, middlewareChain } from './store';
+import { createAppStore, middlewareChain, store } from './store';
 
 const initialState = () => rootReducer(undefined, { type: '@@init/TEST', payload: null });
 
@@ -128,5 +129,11 @@ describe('middleware chain', () => {
     store.dispatch(authActions.SET_AUTH_STATUS(AUTH_STATUSES.SIGNED_OUT));
     const types = entries.map((entry) => (entry.action as { type: string }).type);
     expect(types).toEqual(['@@auth/SET_AUTH_STATUS', '@@app/RESET_DATA']);
+  });
+});
+
+describe('the app store', () => {
+  it('is the store the offline engine reports to once its module has loaded', () => {
+    expect(offlineEngineStore()).toBe(store);
   });
 });
