@@ -190,6 +190,13 @@ function byteRows(where, bytes) {
       `median ${kib(median(bytes.wireTotals))}, max ${kib(Math.max(...bytes.wireTotals))} ` +
         '(the rest came from the browser cache)',
     ],
+    [
+      `${where}: bodies fetched again (the browser would not hand them over)`,
+      bytes.unreadable.length
+        ? `${bytes.unreadable.length} over all reloads: ` +
+          [...new Set(bytes.unreadable)].map((url) => new URL(url).pathname).join(', ')
+        : 'none',
+    ],
   ];
 }
 

@@ -22,8 +22,9 @@ const ROW_TIMEOUT_MS = 30_000;
 // reload in the middle cuts the write short and can leave the stored list empty, and the
 // next offline reload would then wait for a row that never comes.
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS) || 1500;
-// A response still open this long after the row is one the row did not wait for.
-const BODY_WAIT_MS = 3000;
+// The reload's settle wait has passed since the row: a response that ended before the row has
+// long finished, and one still open after this grace is one the row did not wait for.
+const FINISH_GRACE_MS = 200;
 // The page's clock and the browser's network timings are read apart and may differ by a few
 // milliseconds; the document's own request starts right at the navigation.
 const CLOCK_SLACK_MS = 50;
@@ -111,16 +112,22 @@ async function timeReloads(pages: Pages, mode: Mode, count: number) {
   return { app, bare };
 }
 
-type Seen = LoadedResponse & { startEpochMs: number; endEpochMs: number; wireBytes: number };
+type Seen = Omit<LoadedResponse, 'body'> & {
+  // Null when the browser would not hand the body over.
+  body: Buffer | null;
+  startEpochMs: number;
+  endEpochMs: number;
+  wireBytes: number;
+};
 
-const withinBodyWait = <T>(work: Promise<T>): Promise<T | null> =>
+const finishedWithinGrace = (finished: Promise<boolean>): Promise<boolean> =>
   Promise.race([
-    work,
-    new Promise<null>((resolve) => setTimeout(() => resolve(null), BODY_WAIT_MS)),
+    finished,
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), FINISH_GRACE_MS)),
   ]);
 
+// A finished response as the reload used it.
 async function seenResponse(response: Response): Promise<Seen | null> {
-  if ((await withinBodyWait(response.finished())) !== null) return null;
   const timing = response.request().timing();
   if (timing.responseEnd < 0) return null;
   // The body as it came over the network, encoded; none when the browser's cache had it.
@@ -129,7 +136,7 @@ async function seenResponse(response: Response): Promise<Seen | null> {
     wireBytes: Math.max(0, responseBodySize),
     url: response.url(),
     contentType: (await response.headerValue('content-type')) ?? '',
-    body: await response.body(),
+    body: await response.body().catch(() => null),
     startEpochMs: timing.startTime,
     endEpochMs: timing.startTime + timing.responseEnd,
   };
@@ -138,9 +145,13 @@ async function seenResponse(response: Response): Promise<Seen | null> {
 // A reload of its own, untimed, since handing every body over costs the browser time: every
 // response that started with the navigation and ended before the first row was in place.
 async function bytesToFirstRow(page: Page) {
-  const seen: Promise<Seen | null>[] = [];
+  const seen: { response: Response; finished: Promise<boolean> }[] = [];
   const onResponse = (response: Response) => {
-    seen.push(seenResponse(response).catch(() => null));
+    const finished = response.finished().then(
+      (failure) => failure === null,
+      () => false,
+    );
+    seen.push({ response, finished });
   };
   page.on('response', onResponse);
   let firstRowEpochMs: number;
@@ -152,11 +163,25 @@ async function bytesToFirstRow(page: Page) {
   } finally {
     page.off('response', onResponse);
   }
-  const responses = (await Promise.all(seen.map(withinBodyWait))).filter(
+  const finished = await Promise.all(
+    seen.map(async ({ response, finished }) =>
+      (await finishedWithinGrace(finished)) ? seenResponse(response) : null,
+    ),
+  );
+  const beforeRow = finished.filter(
     (response): response is Seen =>
       response !== null &&
       response.startEpochMs >= navigationEpochMs - CLOCK_SLACK_MS &&
       response.endEpochMs <= firstRowEpochMs,
+  );
+  // The browser hands over no body for some responses it took from its cache (the fonts):
+  // those are fetched again from the server, named and counted in the output.
+  const unreadable = beforeRow.filter((response) => response.body === null).map((r) => r.url);
+  const responses = await Promise.all(
+    beforeRow.map(async ({ body, ...rest }) => ({
+      ...rest,
+      body: body ?? (await refetched(rest.url)),
+    })),
   );
   if (!responses.some((response) => response.contentType.startsWith('text/html'))) {
     throw new BenchStepError('the app page itself was not among the responses');
@@ -164,8 +189,22 @@ async function bytesToFirstRow(page: Page) {
   return {
     ...sumLoadedBytes(responses),
     wireBytes: responses.reduce((sum, response) => sum + response.wireBytes, 0),
+    unreadable,
     urls: responses.map((response) => response.url),
   };
+}
+
+const refetchedBodies = new Map<string, Buffer>();
+
+async function refetched(url: string): Promise<Buffer> {
+  const known = refetchedBodies.get(url);
+  if (known) return known;
+  const response = await fetch(url);
+  if (!response.ok)
+    throw new BenchStepError(`${url} answered ${response.status} when fetched again`);
+  const body = Buffer.from(await response.arrayBuffer());
+  refetchedBodies.set(url, body);
+  return body;
 }
 
 type ReloadBytes = Awaited<ReturnType<typeof bytesToFirstRow>>;
@@ -181,6 +220,7 @@ async function bytesOfReloads(page: Page) {
     ...median,
     gzipTotals: reloads.map((reload) => reload.gzipBytes),
     wireTotals: reloads.map((reload) => reload.wireBytes),
+    unreadable: reloads.flatMap((reload) => reload.unreadable),
   };
 }
 
