@@ -1,6 +1,8 @@
-// The first row of the to-do list, the list the Tasks screen opens on.
-export const FIRST_TASK_ROW_SELECTOR =
-  '[data-testid="todo-tasks-list"] [data-testid="task-list-item"]';
+// The first row of the to-do list, the list the Tasks screen opens on, or the one text of the
+// bare page that the app's reloads are compared with: one watcher serves both pages.
+export const FIRST_ROW_SELECTOR =
+  '[data-testid="todo-tasks-list"] [data-testid="task-list-item"], ' +
+  '[data-testid="bare-page-text"]';
 
 export type FirstTaskRowWindow = Window & { pavrixFirstTaskRowMs?: number };
 

@@ -31,78 +31,124 @@ const read = (name) => {
 };
 
 const ms = (value) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
+const times = (value) => `${value.toFixed(2)}x`;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.ceil(sorted.length / 2) - 1];
+};
+const spread = (values) => `${times(Math.min(...values))} to ${times(Math.max(...values))}`;
 
 function table(rows) {
   const width = Math.max(...rows.map(([label]) => label.length));
   for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${value}`);
 }
 
-function printQueueReplay(r) {
-  console.log(`\n1. Replay of ${r.writes} queued POST v14/pavrix/tasks vs ${r.writes} plain fetch`);
-  console.log(`   (${r.rounds.length} rounds after a warm-up; medians of the rounds)`);
-  r.rounds.forEach((round, index) =>
-    console.log(
-      `   round ${index + 1}: fetch ${ms(round.fetchMs)}, replay ${ms(round.replayMs)}, ` +
-        `ratio ${round.ratio.toFixed(2)}`,
-    ),
-  );
-  table([
-    ['plain fetch, total', ms(r.medianFetchMs)],
-    ['plain fetch, per request', ms(r.medianFetchMs / r.writes)],
-    ['queue replay, total', ms(r.medianReplayMs)],
-    ['queue replay, per request', ms(r.medianReplayMs / r.writes)],
-    ['ratio replay / fetch', `${r.ratio.toFixed(2)}x`],
-    ['(queueing the writes, untimed above)', ms(r.medianEnqueueMs)],
-  ]);
-}
-
-// `run` is one durable-write measurement: its raw result and the summaries of its timings.
-function writeRows(where, run) {
-  return [
-    [`${where}: median`, ms(run.write.medianMs)],
-    [`${where}: p95`, ms(run.write.p95Ms)],
-    [`${where}: min / max`, `${ms(run.write.minMs)} / ${ms(run.write.maxMs)}`],
-    [`${where}: journal mode`, String(run.result.journalMode)],
-  ];
-}
-
-function printDurableWrite(browser, node) {
-  const r = browser.result;
-  console.log(
-    `\n2. One committed single-row UPDATE of a task title with ${r.rows} tasks stored ` +
-      `(~${Math.round(r.meanRowBytes)} bytes of values a row), ${r.writes} writes, each awaited`,
-  );
-  console.log(`   browser: ${browser.userAgent}`);
-  const readBack = r.readBackTitle === r.lastWrite.title ? 'yes' : 'no';
-  table([
-    ...writeRows('Chromium + OPFS (worker, WAL, synchronous=FULL)', browser),
-    ['Chromium: last write read back', readBack],
-    ...writeRows(`${node.runtime} + memory`, node),
-    [
-      'ratio Chromium / Node, median',
-      `${(browser.write.medianMs / node.write.medianMs).toFixed(1)}x`,
-    ],
-  ]);
-}
-
 const summary = (s) =>
   `median ${ms(s.medianMs)}, p95 ${ms(s.p95Ms)}, min / max ${ms(s.minMs)} / ${ms(s.maxMs)}`;
 
-function printFirstTaskRow(r) {
+// Each goal as the figure it is judged on; the bench fails on none of them.
+const goals = [];
+const goal = (what, figure, target, met) => goals.push([what, figure, target, met ? 'yes' : 'NO']);
+
+function printQueueReplay(r) {
   console.log(
-    `\n3. Reload of the signed-in app (alex) to the first row of the Tasks screen's to-do list,` +
-      ` from navigation start; ${r.reloads} reloads each after a warm-up reload`,
+    `\n1. Replay of ${r.writes} queued POST v14/pavrix/tasks in Chromium with ${r.tasks} tasks ` +
+      `stored (worker, OPFS) vs ${r.writes} plain sequential fetch of the same requests from the same page`,
   );
   console.log(`   browser: ${r.userAgent}`);
+  console.log(
+    `   warm-up: ${r.warmUpFetchMs.length} rounds of both, plain fetch totals ` +
+      `${r.warmUpFetchMs.map((v) => v.toFixed(0)).join(', ')} ms ` +
+      `(${r.warmUpSteady ? 'steady: the last two within 10%' : 'NOT steady after the most rounds allowed'})`,
+  );
+  r.rounds.forEach((round, index) =>
+    console.log(
+      `   round ${index + 1}: fetch ${ms(round.fetchMs)}, replay ${ms(round.replayMs)}, ` +
+        `ratio ${times(round.ratio)}`,
+    ),
+  );
+  const fetchMs = median(r.rounds.map((round) => round.fetchMs));
+  const replayMs = median(r.rounds.map((round) => round.replayMs));
+  const ratios = r.rounds.map((round) => round.ratio);
   table([
-    ['online', summary(r.online)],
-    ['offline (API down, stored tasks)', summary(r.offline)],
+    ['plain fetch, total (median round)', `${ms(fetchMs)} (${ms(fetchMs / r.writes)} a request)`],
+    ['queue replay, total (median round)', `${ms(replayMs)} (${ms(replayMs / r.writes)} a write)`],
+    ['ratio replay / fetch, medians', times(replayMs / fetchMs)],
+    [
+      `ratio over the ${ratios.length} rounds`,
+      `median ${times(median(ratios))}, ${spread(ratios)}`,
+    ],
+    ['(queueing the writes, untimed above)', ms(median(r.rounds.map((round) => round.enqueueMs)))],
   ]);
-  console.log(`   samples online:  ${r.online.samplesMs.map((v) => v.toFixed(0)).join(', ')} ms`);
-  console.log(`   samples offline: ${r.offline.samplesMs.map((v) => v.toFixed(0)).join(', ')} ms`);
+  goal(
+    'replay / plain fetches',
+    `${times(replayMs / fetchMs)} (rounds ${spread(ratios)})`,
+    '<= 1.1x',
+    replayMs / fetchMs <= 1.1,
+  );
+}
+
+// Flat: no row count's median more than this much above the 1k figure.
+const FLAT_WITHIN = 1.5;
+
+function printDurableWrite(runs) {
+  const first = runs[0];
+  console.log(
+    `\n2. One committed single-row UPDATE of a task title, Chromium + OPFS (worker, WAL, ` +
+      `synchronous=FULL), ${first.result.writes} writes each awaited; baseline: the ` +
+      `${first.result.rows} tasks figure`,
+  );
+  console.log(`   browser: ${first.userAgent}`);
+  const base = first.write.medianMs;
+  table(
+    runs.map((run) => [
+      `${run.result.rows} tasks stored (~${Math.round(run.result.meanRowBytes)} B a row)`,
+      `${summary(run.write)}; ratio ${times(run.write.medianMs / base)}`,
+    ]),
+  );
+  const worst = Math.max(...runs.map((run) => run.write.medianMs));
+  const ratios = runs.map((run) => run.write.medianMs / base);
+  goal(
+    'durable write, median',
+    runs.map((run) => ms(run.write.medianMs)).join(' / '),
+    '<= 2 ms',
+    worst <= 2,
+  );
+  goal(
+    `durable write, flat (${runs.map((run) => run.result.rows).join(' / ')})`,
+    ratios.map(times).join(' / '),
+    `each <= ${FLAT_WITHIN}x the first`,
+    ratios.every((ratio) => ratio <= FLAT_WITHIN),
+  );
+}
+
+function printFirstTaskRow(r) {
+  console.log(
+    `\n3. Reload to the first row of the Tasks screen's to-do list (signed in as alex), from ` +
+      `navigation start, vs a bare react-native-web page (a View with one Text, same build, ` +
+      `same server code), each app reload followed by a bare one; ${r.reloads} of each after a warm-up`,
+  );
+  console.log(`   browser: ${r.userAgent}`);
+  for (const [mode, label] of [
+    ['online', 'online'],
+    ['offline', 'offline (API down, stored tasks)'],
+  ]) {
+    const figures = r[mode];
+    const ratio = figures.medianMs / figures.bare.medianMs;
+    const pairs = figures.samplesMs.map((value, index) => value / figures.bare.samplesMs[index]);
+    table([
+      [`${label}: app`, summary(figures)],
+      [`${label}: bare page`, summary(figures.bare)],
+      [`${label}: ratio of medians`, `${times(ratio)} (reload by reload: ${spread(pairs)})`],
+    ]);
+    console.log(`   app:  ${figures.samplesMs.map((v) => v.toFixed(0)).join(', ')} ms`);
+    console.log(`   bare: ${figures.bare.samplesMs.map((v) => v.toFixed(0)).join(', ')} ms`);
+    goal(`first row / bare page, ${mode}`, times(ratio), '<= 2x', ratio <= 2);
+  }
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const size = (bytes) => (bytes < 10 * 1024 ? `${bytes} B` : kib(bytes));
 const responses = (count) => `${count} response${count === 1 ? '' : 's'}`;
 const BYTE_KINDS = [
@@ -127,40 +173,94 @@ function byteRows(where, bytes) {
       ];
     },
   );
-  const totals = [...bytes.gzipTotals].sort((a, b) => a - b);
+  const totals = bytes.gzipTotals;
   return [
     [
-      `${where}: gzip totals of ${totals.length} reloads`,
-      `min / max ${kib(totals[0])} / ${kib(totals[totals.length - 1])}`,
+      `${where}: gzip, ${totals.length} reloads`,
+      `median ${kib(median(totals))} (${kb(median(totals))}), ` +
+        `max ${kib(Math.max(...totals))} (${kb(Math.max(...totals))}), min ${kib(Math.min(...totals))}`,
     ],
     [
-      `${where}: total (median reload)`,
-      `${kib(bytes.gzipBytes)} gzip (${bytes.gzipBytes} bytes; ${kib(bytes.rawBytes)} raw, ` +
-        `${responses(bytes.responses)})`,
+      `${where}: median reload in full`,
+      `${kib(bytes.gzipBytes)} gzip (${kib(bytes.rawBytes)} raw, ${responses(bytes.responses)})`,
     ],
     ...kinds,
+    [
+      `${where}: over the network, as served`,
+      `median ${kib(median(bytes.wireTotals))}, max ${kib(Math.max(...bytes.wireTotals))} ` +
+        '(the rest came from the browser cache)',
+    ],
+    [
+      `${where}: bodies fetched again (the browser would not hand them over)`,
+      bytes.unreadable.length
+        ? `${bytes.unreadable.length} over all reloads: ` +
+          [...new Set(bytes.unreadable)].map((url) => new URL(url).pathname).join(', ')
+        : 'none',
+    ],
   ];
 }
 
+const BYTE_GOAL = 600_000;
+
 function printLoadedBytes(r) {
   console.log(
-    '\n4. Bytes loaded from navigation start to the first task row, each body gzipped at ' +
-      "zlib's default level (the back office sends them uncompressed); the reload of median " +
-      'total, online and offline',
+    '\n4. Bytes of every response from navigation start to the first task row, each body ' +
+      "gzipped at zlib's default level whatever the server sent or the cache held, over " +
+      'reloads of their own (untimed)',
   );
   table([...byteRows('online', r.online.bytes), ...byteRows('offline', r.offline.bytes)]);
+  for (const mode of ['online', 'offline']) {
+    const totals = r[mode].bytes.gzipTotals;
+    goal(
+      `gzip before the first row, ${mode}`,
+      `median ${kb(median(totals))}, max ${kb(Math.max(...totals))}`,
+      '<= 600 kB',
+      Math.max(...totals) <= BYTE_GOAL,
+    );
+  }
 }
 
-function printTasksPageOffline(r) {
+function printTasksPages(browser, node) {
   console.log(
-    `\n5. getTasksOffline(TO_DO, page)() with ${r.rows} tasks stored (${r.todoRows} to-do, ` +
-      `${r.toVerifyRows} to-verify, pages of ${r.perPage} taking turns; ` +
-      `~${Math.round(r.meanRowBytes)} bytes of values a row), ${r.runs} reads each, ${r.runtime}`,
+    `\n5. getTasksOffline(TO_DO, page)() with ${browser.rows} tasks stored (${browser.todoRows} ` +
+      `to-do, ${browser.toVerifyRows} to-verify, pages of ${browser.perPage} taking turns; ` +
+      `~${Math.round(browser.meanRowBytes)} B a row), ${browser.runs} reads each; baseline: page 1`,
   );
-  table([
-    ['page 1', summary(r.firstPage)],
-    [`page ${r.lastPage.page} (last)`, summary(r.lastPage)],
-  ]);
+  console.log(`   browser: ${browser.userAgent}`);
+  for (const [where, r] of [
+    ['Chromium + OPFS (worker)', browser],
+    [`${node.runtime} + memory`, node],
+  ]) {
+    table([
+      [`${where}: page 1`, summary(r.firstPage)],
+      [
+        `${where}: page ${r.lastPage.page} (last)`,
+        `${summary(r.lastPage)}; ratio ${times(r.lastPage.medianMs / r.firstPage.medianMs)}`,
+      ],
+    ]);
+  }
+  goal(
+    'page read offline, Chromium, median',
+    `page 1 ${ms(browser.firstPage.medianMs)}, last ${ms(browser.lastPage.medianMs)}`,
+    '<= 1 ms',
+    Math.max(browser.firstPage.medianMs, browser.lastPage.medianMs) <= 1,
+  );
+  goal(
+    'page read offline, Chromium, p95',
+    `page 1 ${ms(browser.firstPage.p95Ms)}, last ${ms(browser.lastPage.p95Ms)}`,
+    '<= 1 ms',
+    Math.max(browser.firstPage.p95Ms, browser.lastPage.p95Ms) <= 1,
+  );
+}
+
+function printGoals() {
+  console.log('\n== goals');
+  const header = ['what', 'measured', 'goal', 'met'];
+  const rows = [header, ...goals];
+  const widths = header.map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) {
+    console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);
+  }
 }
 
 const started = Date.now();
@@ -168,7 +268,7 @@ rmSync(resultsDir, { recursive: true, force: true });
 let measured = false;
 try {
   measured =
-    step('build the bench page', 'node_modules/vite/bin/vite.js', [
+    step('build the bench pages', 'node_modules/vite/bin/vite.js', [
       'build',
       '--config',
       'bench/vite.bench.config.ts',
@@ -196,11 +296,12 @@ try {
 }
 if (!measured) process.exit(1);
 
-console.log('\n== figures measured on this machine');
+console.log('\n== figures measured on this machine, each against its baseline of the same run');
 printQueueReplay(read('queueReplay'));
-printDurableWrite(read('durableWriteBrowser'), read('durableWriteNode'));
+printDurableWrite(read('durableWrite'));
 const tasksScreen = read('tasksScreenBrowser');
 printFirstTaskRow(tasksScreen);
 printLoadedBytes(tasksScreen);
-printTasksPageOffline(read('tasksPageOffline'));
+printTasksPages(read('tasksPageBrowser'), read('tasksPageNode'));
+printGoals();
 console.log(`\n== bench finished in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -10,11 +10,8 @@ import { startBackoffice, type RunningBackoffice } from '../backoffice/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { BenchStepError } from './BenchStepError';
 import { writeBenchResult } from './benchResults';
-import {
-  FIRST_TASK_ROW_SELECTOR,
-  watchFirstTaskRow,
-  type FirstTaskRowWindow,
-} from './firstTaskRow';
+import { PAGE_DIR } from './benchPageRunner';
+import { FIRST_ROW_SELECTOR, watchFirstTaskRow, type FirstTaskRowWindow } from './firstTaskRow';
 import { sumLoadedBytes, type LoadedResponse } from './loadedBytes';
 import { summarize } from './summarize';
 
@@ -25,13 +22,14 @@ const ROW_TIMEOUT_MS = 30_000;
 // reload in the middle cuts the write short and can leave the stored list empty, and the
 // next offline reload would then wait for a row that never comes.
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS) || 1500;
-// A response still open this long after the row is one the row did not wait for.
-const BODY_WAIT_MS = 3000;
+// The reload's settle wait has passed since the row: a response that ended before the row has
+// long finished, and one still open after this grace is one the row did not wait for.
+const FINISH_GRACE_MS = 200;
 // The page's clock and the browser's network timings are read apart and may differ by a few
 // milliseconds; the document's own request starts right at the navigation.
 const CLOCK_SLACK_MS = 50;
-// Which responses end before the row varies (the fonts race the list), so a few reloads.
-const BYTE_RELOADS = Number(process.env.BENCH_BYTE_RELOADS) || 5;
+// Which responses end before the row varies (the fonts race the list), so many reloads.
+const BYTE_RELOADS = Number(process.env.BENCH_BYTE_RELOADS) || 20;
 const API_PATH = /^\/(v14|oauth)\//;
 
 type Mode = 'online' | 'offline';
@@ -75,6 +73,7 @@ async function reloadToFirstRow(page: Page): Promise<{ ms: number; failedApiRequ
   };
   page.on('requestfailed', onFailed);
   try {
+    await page.bringToFront();
     await page.reload({ waitUntil: 'commit' });
     const ms = await firstRowMs(page);
     await page.waitForTimeout(SETTLE_MS);
@@ -84,36 +83,60 @@ async function reloadToFirstRow(page: Page): Promise<{ ms: number; failedApiRequ
   }
 }
 
-async function timeReloads(page: Page, mode: Mode, count: number): Promise<number[]> {
-  const samples: number[] = [];
-  for (let index = 0; index < count; index += 1) {
-    const { ms, failedApiRequests } = await reloadToFirstRow(page);
-    if ((mode === 'offline') !== failedApiRequests > 0) {
-      throw new BenchStepError(
-        `a reload meant ${mode} had ${failedApiRequests} failed API requests`,
-      );
-    }
-    samples.push(ms);
+async function timeAppReload(page: Page, mode: Mode): Promise<number> {
+  const { ms, failedApiRequests } = await reloadToFirstRow(page);
+  if ((mode === 'offline') !== failedApiRequests > 0) {
+    throw new BenchStepError(`a reload meant ${mode} had ${failedApiRequests} failed API requests`);
   }
-  return samples;
+  return ms;
 }
 
-type Seen = LoadedResponse & { startEpochMs: number; endEpochMs: number };
+// The bare page has nothing to store after its text, so nothing to wait for.
+async function timeBareReload(page: Page): Promise<number> {
+  await page.bringToFront();
+  await page.reload({ waitUntil: 'commit' });
+  return firstRowMs(page);
+}
 
-const withinBodyWait = <T>(work: Promise<T>): Promise<T | null> =>
+type Pages = { app: Page; bare: Page };
+
+// The app's reloads, each followed by one of the bare page's, so that whatever else the
+// machine is doing meanwhile weighs on both alike.
+async function timeReloads(pages: Pages, mode: Mode, count: number) {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let index = 0; index < count; index += 1) {
+    app.push(await timeAppReload(pages.app, mode));
+    bare.push(await timeBareReload(pages.bare));
+  }
+  return { app, bare };
+}
+
+type Seen = Omit<LoadedResponse, 'body'> & {
+  // Null when the browser would not hand the body over.
+  body: Buffer | null;
+  startEpochMs: number;
+  endEpochMs: number;
+  wireBytes: number;
+};
+
+const finishedWithinGrace = (finished: Promise<boolean>): Promise<boolean> =>
   Promise.race([
-    work,
-    new Promise<null>((resolve) => setTimeout(() => resolve(null), BODY_WAIT_MS)),
+    finished,
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), FINISH_GRACE_MS)),
   ]);
 
+// A finished response as the reload used it.
 async function seenResponse(response: Response): Promise<Seen | null> {
-  if ((await withinBodyWait(response.finished())) !== null) return null;
   const timing = response.request().timing();
   if (timing.responseEnd < 0) return null;
+  // The body as it came over the network, encoded; none when the browser's cache had it.
+  const { responseBodySize } = await response.request().sizes();
   return {
+    wireBytes: Math.max(0, responseBodySize),
     url: response.url(),
     contentType: (await response.headerValue('content-type')) ?? '',
-    body: await response.body(),
+    body: await response.body().catch(() => null),
     startEpochMs: timing.startTime,
     endEpochMs: timing.startTime + timing.responseEnd,
   };
@@ -122,9 +145,13 @@ async function seenResponse(response: Response): Promise<Seen | null> {
 // A reload of its own, untimed, since handing every body over costs the browser time: every
 // response that started with the navigation and ended before the first row was in place.
 async function bytesToFirstRow(page: Page) {
-  const seen: Promise<Seen | null>[] = [];
+  const seen: { response: Response; finished: Promise<boolean> }[] = [];
   const onResponse = (response: Response) => {
-    seen.push(seenResponse(response).catch(() => null));
+    const finished = response.finished().then(
+      (failure) => failure === null,
+      () => false,
+    );
+    seen.push({ response, finished });
   };
   page.on('response', onResponse);
   let firstRowEpochMs: number;
@@ -136,16 +163,48 @@ async function bytesToFirstRow(page: Page) {
   } finally {
     page.off('response', onResponse);
   }
-  const responses = (await Promise.all(seen.map(withinBodyWait))).filter(
+  const finished = await Promise.all(
+    seen.map(async ({ response, finished }) =>
+      (await finishedWithinGrace(finished)) ? seenResponse(response) : null,
+    ),
+  );
+  const beforeRow = finished.filter(
     (response): response is Seen =>
       response !== null &&
       response.startEpochMs >= navigationEpochMs - CLOCK_SLACK_MS &&
       response.endEpochMs <= firstRowEpochMs,
   );
+  // The browser hands over no body for some responses it took from its cache (the fonts):
+  // those are fetched again from the server, named and counted in the output.
+  const unreadable = beforeRow.filter((response) => response.body === null).map((r) => r.url);
+  const responses = await Promise.all(
+    beforeRow.map(async ({ body, ...rest }) => ({
+      ...rest,
+      body: body ?? (await refetched(rest.url)),
+    })),
+  );
   if (!responses.some((response) => response.contentType.startsWith('text/html'))) {
     throw new BenchStepError('the app page itself was not among the responses');
   }
-  return { ...sumLoadedBytes(responses), urls: responses.map((response) => response.url) };
+  return {
+    ...sumLoadedBytes(responses),
+    wireBytes: responses.reduce((sum, response) => sum + response.wireBytes, 0),
+    unreadable,
+    urls: responses.map((response) => response.url),
+  };
+}
+
+const refetchedBodies = new Map<string, Buffer>();
+
+async function refetched(url: string): Promise<Buffer> {
+  const known = refetchedBodies.get(url);
+  if (known) return known;
+  const response = await fetch(url);
+  if (!response.ok)
+    throw new BenchStepError(`${url} answered ${response.status} when fetched again`);
+  const body = Buffer.from(await response.arrayBuffer());
+  refetchedBodies.set(url, body);
+  return body;
 }
 
 type ReloadBytes = Awaited<ReturnType<typeof bytesToFirstRow>>;
@@ -157,28 +216,39 @@ async function bytesOfReloads(page: Page) {
   const sorted = [...reloads].sort((a, b) => a.gzipBytes - b.gzipBytes);
   const median = sorted[Math.ceil(sorted.length / 2) - 1];
   if (!median) throw new BenchStepError('no reload was measured');
-  return { ...median, gzipTotals: reloads.map((reload) => reload.gzipBytes) };
+  return {
+    ...median,
+    gzipTotals: reloads.map((reload) => reload.gzipBytes),
+    wireTotals: reloads.map((reload) => reload.wireBytes),
+    unreadable: reloads.flatMap((reload) => reload.unreadable),
+  };
 }
 
-async function measure(page: Page, network: Network) {
-  await signInAsAlex(page);
-  await firstRowMs(page);
+const figures = (samples: { app: number[]; bare: number[] }) => ({
+  samplesMs: samples.app,
+  ...summarize(samples.app),
+  bare: { samplesMs: samples.bare, ...summarize(samples.bare) },
+});
+
+async function measure(pages: Pages, network: Network) {
+  await signInAsAlex(pages.app);
+  await firstRowMs(pages.app);
   // Untimed: the first reload of each kind pays for what a phone would have warm, and the
   // offline one proves that the sign-in and the tasks were stored.
-  await timeReloads(page, 'online', 1);
+  await timeReloads(pages, 'online', 1);
   await network('offline');
-  await timeReloads(page, 'offline', 1);
+  await timeReloads(pages, 'offline', 1);
   await network('online');
 
-  const online = await timeReloads(page, 'online', RELOADS);
-  const onlineBytes = await bytesOfReloads(page);
+  const online = await timeReloads(pages, 'online', RELOADS);
+  const onlineBytes = await bytesOfReloads(pages.app);
   await network('offline');
-  const offline = await timeReloads(page, 'offline', RELOADS);
-  const offlineBytes = await bytesOfReloads(page);
+  const offline = await timeReloads(pages, 'offline', RELOADS);
+  const offlineBytes = await bytesOfReloads(pages.app);
   await network('online');
   return {
-    online: { samplesMs: online, ...summarize(online), bytes: onlineBytes },
-    offline: { samplesMs: offline, ...summarize(offline), bytes: offlineBytes },
+    online: { ...figures(online), bytes: onlineBytes },
+    offline: { ...figures(offline), bytes: offlineBytes },
   };
 }
 
@@ -186,7 +256,12 @@ it(`times ${RELOADS} reloads to the first task row online and offline in Chromiu
   if (!existsSync(join(APP_DIR, 'index.html'))) {
     throw new BenchStepError('bench/dist/app is not built: run `npm run bench`');
   }
+  if (!existsSync(join(PAGE_DIR, 'barePage.html'))) {
+    throw new BenchStepError('bench/dist/page is not built: run `npm run bench`');
+  }
   const backoffice = await startBackoffice({ port: 0, staticDir: APP_DIR });
+  // The bare page on an origin of its own, served by the same server code as the app.
+  const bareServer = await startBackoffice({ port: 0, staticDir: PAGE_DIR, control: false });
   const control = controlOf(backoffice);
   await control('reset', {});
   const network: Network = (mode) => control('network', { down: mode === 'offline' });
@@ -200,23 +275,28 @@ it(`times ${RELOADS} reloads to the first task row online and offline in Chromiu
     viewport: { width: 412, height: 915 },
   });
   try {
-    await context.addInitScript(watchFirstTaskRow, FIRST_TASK_ROW_SELECTOR);
+    await context.addInitScript(watchFirstTaskRow, FIRST_ROW_SELECTOR);
     context.setDefaultTimeout(ROW_TIMEOUT_MS);
-    const page = context.pages()[0] ?? (await context.newPage());
+    const app = context.pages()[0] ?? (await context.newPage());
+    const bare = await context.newPage();
     const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(backoffice.url);
-    const figures = await measure(page, network);
-    if (pageErrors.length) throw new BenchStepError(`the page threw: ${pageErrors.join('; ')}`);
+    for (const page of [app, bare]) page.on('pageerror', (error) => pageErrors.push(error.message));
+    await bare.goto(`${bareServer.url}/barePage.html`);
+    await firstRowMs(bare);
+    await app.bringToFront();
+    await app.goto(backoffice.url);
+    const measured = await measure({ app, bare }, network);
+    if (pageErrors.length) throw new BenchStepError(`a page threw: ${pageErrors.join('; ')}`);
     writeBenchResult('tasksScreenBrowser', {
       reloads: RELOADS,
-      userAgent: await page.evaluate(() => navigator.userAgent),
-      ...figures,
+      userAgent: await app.evaluate(() => navigator.userAgent),
+      ...measured,
     });
   } finally {
     await network('online').catch(() => undefined);
     await context.close();
     await backoffice.close();
+    await bareServer.close();
     rmSync(profile, { recursive: true, force: true });
   }
 });

@@ -1,35 +1,52 @@
-import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, it } from 'vitest';
 import { errorReporting } from '@/core/analytics/errorReporting';
-import { apiClient, setApiBaseUrlForTests } from '@/core/api/apiClient';
-import { migrateDatabase, query, resetDatabaseForTests } from '@/core/database/database';
+import { apiClient } from '@/core/api/apiClient';
+import {
+  migrateDatabase,
+  query,
+  resetDatabaseForTests,
+  type ResetDatabaseOptions,
+} from '@/core/database/database';
 import { sql } from '@/core/database/statement';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { enqueue } from '@/core/offline/enqueue';
-import { resetQueueReplayForTests, runQueue, waitForQueueReplay } from '@/core/offline/runQueue';
+import { runQueue, waitForQueueReplay } from '@/core/offline/runQueue';
 import { appActions } from '@/core/state/appSlice';
 import { store } from '@/shell/state/store';
+import { buildConfig } from '@/platform/buildConfig';
 import {
   getErrorReportingSnapshot,
   resetErrorReportingForTests,
 } from '@/platform/errorReporting/errorReporter';
-// eslint-disable-next-line no-restricted-imports -- the back office is a Node program outside src/
-import { startBackoffice, type RunningBackoffice } from '../backoffice/server';
 import { BenchStepError } from './BenchStepError';
-import { writeBenchResult } from './benchResults';
-import { summarize } from './summarize';
+import { storeBenchTasks } from './tasksPageWorkload';
 
-const WRITES = Number(process.env.BENCH_QUEUE_WRITES) || 1000;
-const ROUNDS = Number(process.env.BENCH_QUEUE_ROUNDS) || 5;
-const WARM_UP_WRITES = 200;
 const TASKS_PATH = 'v14/pavrix/tasks';
 const SIGN_IN = { username: 'taylor', password: 'taylor-demo-pass' };
-const DEMO_CLIENT = { client_id: 'pavrix-demo', client_secret: 'demo-client-secret' };
+// The warm-up goes on until two plain-fetch rounds in a row agree this closely.
+const STEADY_SPREAD = 0.1;
+const MIN_WARM_UPS = 3;
+const MAX_WARM_UPS = 8;
 
-let backoffice: RunningBackoffice;
+export type QueueReplayRound = {
+  fetchMs: number;
+  replayMs: number;
+  enqueueMs: number;
+  ratio: number;
+};
 
+export type QueueReplayResult = {
+  tasks: number;
+  writes: number;
+  // The plain-fetch totals of the warm-up, in order: where they stop falling, the baseline
+  // is steady.
+  warmUpFetchMs: number[];
+  warmUpSteady: boolean;
+  rounds: QueueReplayRound[];
+};
+
+// The page's own origin: the bench page is served by the back office it talks to.
 async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${backoffice.url}/__control/${path}`, {
+  const response = await fetch(`/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -38,32 +55,36 @@ async function control(path: string, body?: unknown): Promise<unknown> {
   return response.json();
 }
 
-// How many task creations the back office received since its last reset.
 async function creationsReceived(): Promise<number> {
   const log = (await control('requests')) as { method: string; path: string }[];
   return log.filter((entry) => entry.method === 'POST' && entry.path === `/${TASKS_PATH}`).length;
 }
 
-const creation = (index: number) => ({ title: `Bench task ${index}`, uuid: randomUUID() });
+const creation = (index: number) => ({ title: `Bench task ${index}`, uuid: crypto.randomUUID() });
 
 async function accessToken(): Promise<string> {
-  const response = await fetch(`${backoffice.url}/oauth/token`, {
+  const response = await fetch('/oauth/token', {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'password', ...SIGN_IN, ...DEMO_CLIENT }).toString(),
+    body: new URLSearchParams({
+      grant_type: 'password',
+      ...SIGN_IN,
+      client_id: buildConfig.ONDREL_API_CLIENT_ID,
+      client_secret: buildConfig.ONDREL_API_CLIENT_SECRET,
+    }).toString(),
   });
   if (!response.ok) throw new BenchStepError(`the token endpoint answered ${response.status}`);
   return ((await response.json()) as { access_token: string }).access_token;
 }
 
-// The floor: the same requests, one after another, with nothing of the app around them. The
-// answer is read in full, as the API client reads it.
+// The floor: the same requests from the same page, one after another, with nothing of the
+// app around them. The answer is read in full, as the API client reads it.
 async function timePlainFetches(count: number): Promise<number> {
   await control('reset', {});
   const token = await accessToken();
   const started = performance.now();
   for (let index = 0; index < count; index += 1) {
-    const response = await fetch(`${backoffice.url}/${TASKS_PATH}`, {
+    const response = await fetch(`/${TASKS_PATH}`, {
       method: 'POST',
       headers: {
         accept: 'application/json',
@@ -82,12 +103,10 @@ async function timePlainFetches(count: number): Promise<number> {
   return elapsed;
 }
 
-// The app's path: the writes wait in the local queue, then one replay sends them all.
+// The app's path: the writes wait in the local queue beside the stored tasks, then one
+// replay sends them all.
 async function timeReplay(count: number): Promise<{ replayMs: number; enqueueMs: number }> {
   await control('reset', {});
-  await resetDatabaseForTests();
-  await migrateDatabase();
-  // Started as the app starts it outside debug builds; the stand-in keeps what it is given.
   resetErrorReportingForTests();
   errorReporting.init();
   await apiClient.authorizeWithCredentials(SIGN_IN);
@@ -116,42 +135,53 @@ async function timeReplay(count: number): Promise<{ replayMs: number; enqueueMs:
   return { replayMs, enqueueMs };
 }
 
-beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
-  setApiBaseUrlForTests(backoffice.url);
-  // As at the app's start-up: the schema exists before anything may replay.
-  await resetDatabaseForTests();
+const steady = (fetchMs: readonly number[]): boolean => {
+  const last = fetchMs[fetchMs.length - 1];
+  const before = fetchMs[fetchMs.length - 2];
+  if (last === undefined || before === undefined) return false;
+  return Math.abs(last - before) <= STEADY_SPREAD * Math.min(last, before);
+};
+
+export async function measureQueueReplay({
+  setting,
+  tasks,
+  writes,
+  rounds,
+}: {
+  setting: ResetDatabaseOptions;
+  tasks: number;
+  writes: number;
+  rounds: number;
+}): Promise<QueueReplayResult> {
+  await resetDatabaseForTests(setting);
   await migrateDatabase();
+  await storeBenchTasks(tasks);
   // The replay's own retry goes ahead only while the app believes it is online.
   store.dispatch(appActions.SET_NETWORK_STATUS(APP_NETWORK_STATUSES.ONLINE));
   await waitForQueueReplay();
-});
 
-afterAll(async () => {
-  resetQueueReplayForTests();
-  setApiBaseUrlForTests(null);
-  await backoffice.close();
-});
-
-it(`replays ${WRITES} queued task creations and sends as many plain POSTs`, async () => {
-  // Untimed: the first requests of each path pay for compiling it.
-  await timePlainFetches(WARM_UP_WRITES);
-  await timeReplay(WARM_UP_WRITES);
-
-  const rounds: { fetchMs: number; replayMs: number; enqueueMs: number; ratio: number }[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const fetchMs = await timePlainFetches(WRITES);
-    const { replayMs, enqueueMs } = await timeReplay(WRITES);
-    rounds.push({ fetchMs, replayMs, enqueueMs, ratio: replayMs / fetchMs });
+  // Untimed: both paths at full size, until the plain fetches stop getting faster (the
+  // page's and the server's code compiled, the connection pool warm).
+  const warmUpFetchMs: number[] = [];
+  while (
+    warmUpFetchMs.length < MIN_WARM_UPS ||
+    (!steady(warmUpFetchMs) && warmUpFetchMs.length < MAX_WARM_UPS)
+  ) {
+    warmUpFetchMs.push(await timePlainFetches(writes));
+    await timeReplay(writes);
   }
-  const fetchMs = summarize(rounds.map((round) => round.fetchMs)).medianMs;
-  const replayMs = summarize(rounds.map((round) => round.replayMs)).medianMs;
-  writeBenchResult('queueReplay', {
-    writes: WRITES,
-    rounds,
-    medianFetchMs: fetchMs,
-    medianReplayMs: replayMs,
-    medianEnqueueMs: summarize(rounds.map((round) => round.enqueueMs)).medianMs,
-    ratio: replayMs / fetchMs,
-  });
-});
+
+  const measured: QueueReplayRound[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    const fetchMs = await timePlainFetches(writes);
+    const { replayMs, enqueueMs } = await timeReplay(writes);
+    measured.push({ fetchMs, replayMs, enqueueMs, ratio: replayMs / fetchMs });
+  }
+  return {
+    tasks,
+    writes,
+    warmUpFetchMs,
+    warmUpSteady: steady(warmUpFetchMs),
+    rounds: measured,
+  };
+}
