@@ -4,7 +4,6 @@ import { defineConfig, type UserConfig } from 'vite';
 import { readBuildConfig } from './config/buildConfig.ts';
 import { iconFontsPlugin } from './config/iconFonts/iconFontsPlugin.ts';
 import { viteBuildOptions } from './config/viteBuildOptions.ts';
-import { wasmPreloadPlugin } from './config/wasmPreload/wasmPreload.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const webExtensions = [
@@ -42,7 +41,7 @@ export const sharedConfig = (mode: string): UserConfig => ({
 
 export default defineConfig(({ mode }) => ({
   ...sharedConfig(mode),
-  plugins: [react(), iconFontsPlugin({ root }), wasmPreloadPlugin()],
+  plugins: [react(), iconFontsPlugin({ root })],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
     // The SQLite build finds its wasm file beside its own module; pre-bundling moves it.
