@@ -1,19 +1,13 @@
 import { useMemo, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, type SectionListData } from 'react-native';
 import { emptyFunction } from '@/core/utils/emptyFunction';
 import type { ComponentId } from '@/platform/navigation/types';
-import { Toolbar } from '@/ui/chrome/Toolbar';
-import { EmptyState } from '@/ui/lists/EmptyState';
 import { ListItem } from '@/ui/lists/ListItem';
-import { ListSeparator } from '@/ui/lists/ListSeparator';
-import { SectionHeader } from '@/ui/lists/SectionHeader';
-import { colors } from '@/ui/palette/colors';
+import { SectionedSearchPicker, type PickerSection } from '@/ui/pickers/SectionedSearchPicker';
 import { keywordsOf, searchByKeywords } from '@/ui/pickers/staff/keywordSearch';
-import { SearchLayout } from '@/ui/search/SearchLayout';
 
 export const RECENT_SECTION_TITLE = 'Recently Used';
 export const ALL_SECTION_TITLE = 'All';
-export const NOTHING_FOUND = 'Nothing found';
+export { NOTHING_FOUND } from '@/ui/pickers/SectionedSearchPicker';
 
 // Whatever the owner lists: only the id and the name are read.
 export type PickerItem = { id: number | string; name: string };
@@ -35,8 +29,6 @@ export type ItemPickerProps<Item extends PickerItem> = {
   searchStopedAnalitics?: () => void;
   componentId?: ComponentId;
 };
-
-type Section<Item> = { key: string; title: string; data: readonly Item[] };
 
 const NO_SECTION = { title: '', data: [] } as const;
 
@@ -66,7 +58,7 @@ export function ItemPicker<Item extends PickerItem>({
       { key: 'owner', title: section.title, data: section.data ?? [] },
       { key: 'recent', title: RECENT_SECTION_TITLE, data: recentItems },
       { key: 'all', title: ALL_SECTION_TITLE, data: items },
-    ] satisfies Section<Item>[]
+    ] satisfies PickerSection<Item>[]
   ).filter((candidate) => candidate.data.length > 0);
 
   const renderRow = (item: Item, rowKeywords?: readonly string[]) => (
@@ -78,54 +70,21 @@ export function ItemPicker<Item extends PickerItem>({
     />
   );
 
-  const renderNormalView = () => (
-    <SectionList<Item, Section<Item>>
-      testID="item-sections"
-      sections={sections as SectionListData<Item, Section<Item>>[]}
-      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      renderItem={({ item }) => renderRow(item)}
-      renderSectionHeader={({ section: { title: sectionTitle } }) =>
-        sectionTitle !== '' ? <SectionHeader title={sectionTitle} /> : null
-      }
-      ItemSeparatorComponent={ListSeparator}
-      stickySectionHeadersEnabled
-      refreshing={isLoading}
-      onRefresh={onLoad}
-    />
-  );
-
-  const renderSearchView = () =>
-    keywords !== null && keywords.length > 0 && results.length === 0 ? (
-      <EmptyState title={NOTHING_FOUND} />
-    ) : (
-      <FlatList
-        testID="item-search-results"
-        data={results}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => renderRow(item, keywords ?? undefined)}
-        ItemSeparatorComponent={ListSeparator}
-        keyboardShouldPersistTaps="handled"
-      />
-    );
-
   return (
-    <SearchLayout
-      containerStyle={styles.container}
-      renderToolbar={() => (
-        <Toolbar theme="dark" backButton componentId={componentId} title={title} />
-      )}
-      renderNormalView={renderNormalView}
-      renderSearchView={renderSearchView}
+    <SectionedSearchPicker
+      testIDPrefix="item"
+      sections={sections}
+      results={results}
+      keywords={keywords}
+      keyOf={(item, index) => `${String(item.id)}-${index}`}
+      renderRow={renderRow}
+      isLoading={isLoading}
+      title={title}
+      componentId={componentId}
+      onLoad={onLoad}
       onSearch={setSearchText}
       onSearchStart={searchStartAnalitics}
       onSearchEnd={searchStopedAnalitics}
-      editable={!isLoading}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    backgroundColor: colors.grey100,
-  },
-});

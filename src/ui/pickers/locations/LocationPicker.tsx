@@ -28,11 +28,12 @@ import {
 import { LocationRow, type LocationRowOrigin } from './LocationRow';
 import { NO_LOCATIONS_PICTURE } from './noLocationsPicture';
 import { frequentlyUsedLocations, getUsedLocations } from './usedLocations';
+import { NOTHING_FOUND } from '@/ui/pickers/SectionedSearchPicker';
 
 export const DEFAULT_SCREEN_TITLE = 'Select Property';
 export const NO_LOCATIONS_TITLE = 'No locations assigned';
 export const NO_LOCATIONS_SUBTITLE = 'Please contact your manager for access';
-export const NOTHING_FOUND = 'Nothing found';
+export { NOTHING_FOUND };
 
 // Cells drawn at once, so that no blank shows at the first look: about a phone's height of
 // rows and section bands (each section also counts a footer cell). The rest follow as the

@@ -1,19 +1,13 @@
 import { useMemo, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, type SectionListData } from 'react-native';
 import { emptyFunction } from '@/core/utils/emptyFunction';
 import type { ComponentId } from '@/platform/navigation/types';
-import { Toolbar } from '@/ui/chrome/Toolbar';
-import { EmptyState } from '@/ui/lists/EmptyState';
-import { ListSeparator } from '@/ui/lists/ListSeparator';
-import { SectionHeader } from '@/ui/lists/SectionHeader';
-import { colors } from '@/ui/palette/colors';
-import { SearchLayout } from '@/ui/search/SearchLayout';
+import { SectionedSearchPicker, type PickerSection } from '@/ui/pickers/SectionedSearchPicker';
 import { keywordsOf, searchByKeywords } from './keywordSearch';
 import { fullNameOf, type StaffMember } from './StaffMember';
 import { StaffRow } from './StaffRow';
 
 export const ALL_SECTION_TITLE = 'All';
-export const NOTHING_FOUND = 'Nothing found';
+export { NOTHING_FOUND } from '@/ui/pickers/SectionedSearchPicker';
 
 export type StaffPickerProps = {
   staff?: readonly StaffMember[];
@@ -30,7 +24,7 @@ export type StaffPickerProps = {
   searchStopedAnalitics?: () => void;
 };
 
-type Section = { key: string; title: string; data: readonly StaffMember[] };
+type Section = PickerSection<StaffMember>;
 
 const NO_STAFF: readonly StaffMember[] = [];
 
@@ -88,54 +82,21 @@ export function StaffPicker({
     />
   );
 
-  const renderNormalView = () => (
-    <SectionList<StaffMember, Section>
-      testID="staff-sections"
-      sections={sections as SectionListData<StaffMember, Section>[]}
-      keyExtractor={(member) => String(member.id)}
-      renderItem={({ item }) => renderRow(item)}
-      renderSectionHeader={({ section }) =>
-        section.title !== '' ? <SectionHeader title={section.title} /> : null
-      }
-      ItemSeparatorComponent={ListSeparator}
-      stickySectionHeadersEnabled
-      refreshing={isLoading}
-      onRefresh={onLoad}
-    />
-  );
-
-  const renderSearchView = () =>
-    keywords !== null && keywords.length > 0 && results.length === 0 ? (
-      <EmptyState title={NOTHING_FOUND} />
-    ) : (
-      <FlatList
-        testID="staff-search-results"
-        data={results}
-        keyExtractor={(member) => String(member.id)}
-        renderItem={({ item }) => renderRow(item, keywords ?? undefined)}
-        ItemSeparatorComponent={ListSeparator}
-        keyboardShouldPersistTaps="handled"
-      />
-    );
-
   return (
-    <SearchLayout
-      containerStyle={styles.container}
-      renderToolbar={() => (
-        <Toolbar theme="dark" backButton componentId={componentId} title={title} />
-      )}
-      renderNormalView={renderNormalView}
-      renderSearchView={renderSearchView}
+    <SectionedSearchPicker
+      testIDPrefix="staff"
+      sections={sections}
+      results={results}
+      keywords={keywords}
+      keyOf={(member) => String(member.id)}
+      renderRow={renderRow}
+      isLoading={isLoading}
+      title={title}
+      componentId={componentId}
+      onLoad={onLoad}
       onSearch={setSearchText}
       onSearchStart={searchStartAnalitics}
       onSearchEnd={searchStopedAnalitics}
-      editable={!isLoading}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    backgroundColor: colors.grey100,
-  },
-});

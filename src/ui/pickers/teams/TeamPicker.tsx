@@ -18,9 +18,10 @@ import type { Team } from './Team';
 import type { TeamQuery } from './teamApi';
 import { GET_TEAMS } from './teamLoaders';
 import { teamActions, type TeamState } from './teamSlice';
+import { NOTHING_FOUND } from '@/ui/pickers/SectionedSearchPicker';
 
 export const TEAM_PICKER_TITLE = 'Select Responsible Team';
-export const NOTHING_FOUND = 'Nothing found';
+export { NOTHING_FOUND };
 
 export type TeamPickerProps = {
   // Called while each row is drawn; what it returns runs when the row is pressed.
