@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startBackoffice, type BackofficeOptions, type RunningBackoffice } from './server';
 
 // Helpers for the back office's own tests: a server on an ephemeral loopback port and
@@ -44,6 +45,32 @@ export async function startTestServer(options: BackofficeOptions = {}): Promise<
       const answer = await token({ grant_type: 'password', username, password });
       if (answer.status !== 200) throw new Error(`sign-in answered ${answer.status}`);
       return (await answer.json()) as TokenBody;
+    },
+  };
+}
+
+export type SignedInBed = { readonly server: TestServer; readonly token: string };
+
+// One server for the file, reset before each test with alex signed in afresh: the set-up
+// that the route tests share. Read `server` and `token` inside tests, not at load.
+export function signedInTestServer(): SignedInBed {
+  let server: TestServer | undefined;
+  let token = '';
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await server!.control('reset', {});
+    token = (await server!.signIn('alex', 'alex-demo-pass')).access_token;
+  });
+  return {
+    get server() {
+      if (!server) throw new Error('the test server has not started');
+      return server;
+    },
+    get token() {
+      return token;
     },
   };
 }

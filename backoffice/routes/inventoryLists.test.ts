@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testSupport';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signedInTestServer } from '../testSupport';
 
-let server: TestServer;
-let token = '';
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
-  token = (await server.signIn('alex', 'alex-demo-pass')).access_token;
-});
+const bed = signedInTestServer();
 
-const read = async (path: string, accessToken = token) => {
-  const answer = await server.api(`v14/pavrix/${path}`, accessToken);
+const read = async (path: string, accessToken = bed.token) => {
+  const answer = await bed.server.api(`v14/pavrix/${path}`, accessToken);
   return { status: answer.status, body: (await answer.json()) as Record<string, unknown>[] };
 };
 
@@ -34,7 +25,7 @@ const orderItem = (
   tracking_number: string | null = null,
 ) => ({ id, name: `Item ${id}`, quantity: 1, shipping_status, approval_status, tracking_number });
 
-const seed = (collections: object) => server.control('seed', collections);
+const seed = (collections: object) => bed.server.control('seed', collections);
 
 describe('the lists of shipments, order items and pending assets', () => {
   it.each(['shipments?shipping_statuses=4', 'order-items?shipping_statuses=1,2', 'assets'])(
@@ -47,7 +38,7 @@ describe('the lists of shipments, order items and pending assets', () => {
   it.each(['shipments?shipping_statuses=4', 'order-items?shipping_statuses=1', 'assets'])(
     'refuse %s without a signed-in user',
     async (path) => {
-      expect((await read(path, 'not-a-token')).status).toBe(401);
+      expect((await read(path, 'not-a-bed.token')).status).toBe(401);
     },
   );
 

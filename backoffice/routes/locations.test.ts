@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { signedInTestServer } from '../testSupport';
 
-let server: TestServer;
-let token = '';
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
-  token = (await server.signIn('alex', 'alex-demo-pass')).access_token;
-});
+const bed = signedInTestServer();
 
 type Entry = {
   id: number;
@@ -19,8 +10,8 @@ type Entry = {
   locations?: Entry[];
 };
 
-const read = async (query: string, accessToken = token) => {
-  const answer = await server.api(`v14/pavrix/locations?${query}`, accessToken);
+const read = async (query: string, accessToken = bed.token) => {
+  const answer = await bed.server.api(`v14/pavrix/locations?${query}`, accessToken);
   return { status: answer.status, body: (await answer.json()) as Entry[] };
 };
 
@@ -69,14 +60,14 @@ describe('the locations list', () => {
     ['linear=1&types=4', 'filter must be a whole number'],
     ['linear=yes&types=4&filter=1', 'linear must be 0 or 1'],
   ])('refuses %s', async (query, detail) => {
-    const answer = await server.api(`v14/pavrix/locations?${query}`, token);
+    const answer = await bed.server.api(`v14/pavrix/locations?${query}`, bed.token);
 
     expect(answer.status).toBe(400);
     expect(await answer.json()).toEqual({ detail });
   });
 
   it('answers only a signed-in user', async () => {
-    const { status } = await read('linear=1&types=4&filter=1', 'not-a-token');
+    const { status } = await read('linear=1&types=4&filter=1', 'not-a-bed.token');
 
     expect(status).toBe(401);
   });

@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { signedInTestServer } from '../testSupport';
 
-let server: TestServer;
-let token = '';
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
-  token = (await server.signIn('alex', 'alex-demo-pass')).access_token;
-});
+const bed = signedInTestServer();
 
 type Listed = { id: number; name: string; location: { id: number; type: number } };
 type Group = { team_name: string; projects: Listed[] };
@@ -25,9 +16,9 @@ const json = (body: unknown): RequestInit => ({
   headers: { 'content-type': 'application/json' },
 });
 
-const call = async <T>(method: string, path: string, body?: unknown, accessToken = token) => {
+const call = async <T>(method: string, path: string, body?: unknown, accessToken = bed.token) => {
   const init: RequestInit = body === undefined ? { method } : { method, ...json(body) };
-  const answer = await server.api(`v14/pavrix/${path}`, accessToken, init);
+  const answer = await bed.server.api(`v14/pavrix/${path}`, accessToken, init);
   const text = await answer.text();
   return { status: answer.status, body: (text ? JSON.parse(text) : null) as T };
 };
@@ -68,7 +59,7 @@ describe('projects', () => {
       uses_assets: true,
       runs_projects,
     });
-    await server.control('seed', {
+    await bed.server.control('seed', {
       teams: [team(502, 'Upkeep', true), team(503, 'Stores', false), team(505, 'New sites', true)],
     });
 
@@ -103,14 +94,14 @@ describe('projects', () => {
   });
 
   it('refuses a request without a signed-in user', async () => {
-    expect((await call('GET', 'projects', undefined, 'not-a-token')).status).toBe(401);
+    expect((await call('GET', 'projects', undefined, 'not-a-bed.token')).status).toBe(401);
   });
 
   it('creates a project once per user and uuid', async () => {
     const first = await call<Whole>('POST', 'projects', creation('u-1'));
     const again = await call<Whole>('POST', 'projects', creation('u-1', 'Another name'));
     const other = await call<Whole>('POST', 'projects', creation('u-2'));
-    const taylor = (await server.signIn('taylor', 'taylor-demo-pass')).access_token;
+    const taylor = (await bed.server.signIn('taylor', 'taylor-demo-pass')).access_token;
     const sameUuidOtherUser = await call<Whole>('POST', 'projects', creation('u-1'), taylor);
 
     expect(first.status).toBe(201);

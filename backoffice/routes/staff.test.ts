@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { signedInTestServer } from '../testSupport';
 
-let server: TestServer;
-let token = '';
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
-  token = (await server.signIn('alex', 'alex-demo-pass')).access_token;
-});
+const bed = signedInTestServer();
 
 type Member = { id: number; type: number; available?: number };
 
-const read = async (query: string, accessToken = token) => {
-  const answer = await server.api(`v14/pavrix/staff?${query}`, accessToken);
+const read = async (query: string, accessToken = bed.token) => {
+  const answer = await bed.server.api(`v14/pavrix/staff?${query}`, accessToken);
   return { status: answer.status, body: (await answer.json()) as Member[] };
 };
 
@@ -96,6 +87,6 @@ describe('refused staff reads', () => {
   });
 
   it('refuses a caller without a sign-in', async () => {
-    expect((await read('location_type=2&location_id=7101', 'not-a-token')).status).toBe(401);
+    expect((await read('location_type=2&location_id=7101', 'not-a-bed.token')).status).toBe(401);
   });
 });

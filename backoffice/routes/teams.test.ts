@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { signedInTestServer } from '../testSupport';
 
-let server: TestServer;
-let token = '';
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
-  token = (await server.signIn('alex', 'alex-demo-pass')).access_token;
-});
+const bed = signedInTestServer();
 
-const read = async (query: string, accessToken = token) => {
-  const answer = await server.api(`v14/pavrix/teams${query}`, accessToken);
+const read = async (query: string, accessToken = bed.token) => {
+  const answer = await bed.server.api(`v14/pavrix/teams${query}`, accessToken);
   return { status: answer.status, body: (await answer.json()) as { id: number }[] };
 };
 
@@ -32,6 +23,6 @@ describe('teams', () => {
 
   it('refuses a flag that is not 0 or 1, and a request without a signed-in user', async () => {
     expect((await read('?for_projects=yes')).status).toBe(400);
-    expect((await read('?for_projects=1', 'not-a-token')).status).toBe(401);
+    expect((await read('?for_projects=1', 'not-a-bed.token')).status).toBe(401);
   });
 });
