@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // The push module is a neighbour of the session: record what the session asks of it.
 const push = vi.hoisted(() => ({
@@ -11,66 +11,22 @@ const push = vi.hoisted(() => ({
 }));
 vi.mock('@/shell/push', () => push);
 
-import { apiClient, setApiBaseUrlForTests, setSessionHooks } from '@/core/api/apiClient';
-import { resetDatabaseForTests } from '@/core/database/database';
+import { apiClient } from '@/core/api/apiClient';
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { ERR_INTERNAL, UNAUTHORIZED } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
-import { resetNetworkCheckForTests } from '@/core/offline/connectivity';
 import { until } from '@/core/offline/offlineTestSupport';
-import { setProbeUrlForTests } from '@/core/offline/ping';
-import { setReplayGate } from '@/core/offline/replayGate';
-import { resetQueueReplayForTests, waitForQueueReplay } from '@/core/offline/runQueue';
-import { appActions } from '@/core/state/appSlice';
 import { store } from '@/shell/state/store';
 import { appStorage } from '@/core/storage/appStorage';
-import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';
-import { startTestBackoffice, type TestBackoffice } from '@/platform/apiClient/testBackoffice';
-import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
+import { openAlerts } from '@/platform/alert/alert';
 import { runStartupSequence } from '@/shell/startup/runStartupSequence';
 import { authService } from './authService';
-import { connectSessionHooks } from './connectSessionHooks';
-import { queueBelongsToSignedInUser } from './queueOwner';
+import { sessionTestBed } from './sessionTestBed';
 import { isResumedSession } from './resumedSession';
 
 const USERS_ME = '/v14/pavrix/users/me';
 
-let backoffice: TestBackoffice;
-
-beforeAll(async () => {
-  backoffice = await startTestBackoffice();
-  setApiBaseUrlForTests(backoffice.url);
-  setProbeUrlForTests(`${backoffice.url}/no-such-page`);
-  setReplayGate(queueBelongsToSignedInUser);
-  connectSessionHooks();
-});
-
-afterAll(async () => {
-  setSessionHooks({ onInvalidRefreshToken: () => {}, onUnauthorized: () => {} });
-  setReplayGate(() => true);
-  setApiBaseUrlForTests(null);
-  setProbeUrlForTests(null);
-  await backoffice.close();
-});
-
-beforeEach(async () => {
-  vi.clearAllMocks();
-  await backoffice.control('reset', {});
-  resetKeyValueStoreForTests();
-  resetAlertsForTests();
-  await resetDatabaseForTests();
-  await apiClient.logout();
-  store.dispatch(appActions.RESET_DATA());
-  vi.spyOn(navigationService, 'startApp').mockImplementation(() => undefined);
-  vi.spyOn(navigationService, 'startTabApp').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await backoffice.control('network', { down: false });
-  await waitForQueueReplay();
-  resetQueueReplayForTests();
-  resetNetworkCheckForTests();
-});
+const bed = sessionTestBed({ probePath: '/no-such-page' });
 
 // What a reload finds on the phone: the sign-in's tokens and the user stored at its last load.
 async function storedSession(
@@ -98,7 +54,7 @@ const signedInUser = () => store.getState().auth.user;
 describe('a start with a stored sign-in and a stored user', () => {
   it('shows the tabs with the stored user before the server answers, then takes the server user', async () => {
     await storedSession('jordan', { id: 103, first_name: 'Stored', permissions: { tasks: true } });
-    await backoffice.control('delay', { method: 'GET', path: USERS_ME, ms: 300 });
+    await bed.backoffice.control('delay', { method: 'GET', path: USERS_ME, ms: 300 });
 
     await runStartupSequence();
     await until(() => tabBuilds().length === 1);
@@ -134,7 +90,7 @@ describe('a start with a stored sign-in and a stored user', () => {
 
   it('goes on with the stored user, without an alert, when the network is missing', async () => {
     await storedSession('jordan', { id: 103, first_name: 'Stored', permissions: { tasks: true } });
-    await backoffice.control('network', { down: true });
+    await bed.backoffice.control('network', { down: true });
 
     await authService.resumeSession();
 
@@ -155,7 +111,8 @@ describe('a start with a stored sign-in and a stored user', () => {
     async (_case, username, failure, message) => {
       const id = username === 'casey' ? 104 : 103;
       await storedSession(username, { id, first_name: 'Stored', permissions: { tasks: true } });
-      if (failure) await backoffice.control('fail', { method: 'GET', path: USERS_ME, ...failure });
+      if (failure)
+        await bed.backoffice.control('fail', { method: 'GET', path: USERS_ME, ...failure });
 
       await authService.resumeSession();
       await until(async () => (await authService.getMeLocal()) === null);
@@ -171,7 +128,7 @@ describe('a start with a stored sign-in and a stored user', () => {
 
   it('changes nothing when the server answers after a sign-out', async () => {
     await storedSession('jordan', { id: 103, first_name: 'Stored', permissions: { tasks: true } });
-    await backoffice.control('delay', { method: 'GET', path: USERS_ME, ms: 200 });
+    await bed.backoffice.control('delay', { method: 'GET', path: USERS_ME, ms: 200 });
 
     const resuming = authService.resumeSession();
     await until(() => tabBuilds().length === 1);
@@ -210,10 +167,10 @@ describe('the mark of a resumed session, which lets the lists show their stored 
 describe('a start with a stored sign-in and no stored user', () => {
   it('waits for the server and shows the tabs once, with its user', async () => {
     await apiClient.authorizeWithCredentials({ username: 'jordan', password: 'jordan-demo-pass' });
-    await backoffice.control('delay', { method: 'GET', path: USERS_ME, ms: 100 });
+    await bed.backoffice.control('delay', { method: 'GET', path: USERS_ME, ms: 100 });
 
     const resuming = authService.resumeSession();
-    await until(async () => (await backoffice.requestLines()).includes(`GET ${USERS_ME}`));
+    await until(async () => (await bed.backoffice.requestLines()).includes(`GET ${USERS_ME}`));
     expect(tabBuilds()).toEqual([]);
     await resuming;
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // The push module is a neighbour of the session: record what the sign-out asks of it.
 const push = vi.hoisted(() => ({
@@ -11,64 +11,23 @@ const push = vi.hoisted(() => ({
 }));
 vi.mock('@/shell/push', () => push);
 
-import { apiClient, setApiBaseUrlForTests, setSessionHooks } from '@/core/api/apiClient';
-import { migrateDatabase, query, resetDatabaseForTests } from '@/core/database/database';
+import { apiClient } from '@/core/api/apiClient';
+import { query } from '@/core/database/database';
 import { sql } from '@/core/database/statement';
 import { APP_NETWORK_STATUSES } from '@/core/enums/appNetworkStatuses';
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
 import { ERR_INTERNAL, NO_INTERNET, UNAUTHORIZED } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
-import { resetNetworkCheckForTests } from '@/core/offline/connectivity';
 import { until } from '@/core/offline/offlineTestSupport';
-import { setProbeUrlForTests } from '@/core/offline/ping';
-import { resetQueueReplayForTests, waitForQueueReplay } from '@/core/offline/runQueue';
-import { setReplayGate } from '@/core/offline/replayGate';
+import { waitForQueueReplay } from '@/core/offline/runQueue';
 import { appActions } from '@/core/state/appSlice';
 import { store } from '@/shell/state/store';
-import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';
-import { startTestBackoffice, type TestBackoffice } from '@/platform/apiClient/testBackoffice';
-import { keyValueStore, resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
+import { openAlerts } from '@/platform/alert/alert';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { authService } from './authService';
-import { connectSessionHooks } from './connectSessionHooks';
-import { queueBelongsToSignedInUser } from './queueOwner';
+import { sessionTestBed } from './sessionTestBed';
 
-let backoffice: TestBackoffice;
-
-beforeAll(async () => {
-  backoffice = await startTestBackoffice();
-  setApiBaseUrlForTests(backoffice.url);
-  setProbeUrlForTests(backoffice.url);
-  setReplayGate(queueBelongsToSignedInUser);
-  connectSessionHooks();
-});
-
-afterAll(async () => {
-  setSessionHooks({ onInvalidRefreshToken: () => {}, onUnauthorized: () => {} });
-  setReplayGate(() => true);
-  setApiBaseUrlForTests(null);
-  setProbeUrlForTests(null);
-  await backoffice.close();
-});
-
-beforeEach(async () => {
-  vi.clearAllMocks();
-  await backoffice.control('reset', {});
-  resetKeyValueStoreForTests();
-  resetAlertsForTests();
-  await resetDatabaseForTests();
-  await migrateDatabase();
-  await apiClient.logout();
-  store.dispatch(appActions.RESET_DATA());
-  vi.spyOn(navigationService, 'startApp').mockImplementation(() => undefined);
-  vi.spyOn(navigationService, 'startTabApp').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await waitForQueueReplay();
-  resetQueueReplayForTests();
-  resetNetworkCheckForTests();
-});
+const bed = sessionTestBed({ migrate: true });
 
 async function signIn(): Promise<void> {
   await apiClient.authorizeWithCredentials({ username: 'jordan', password: 'jordan-demo-pass' });
@@ -80,7 +39,7 @@ async function signIn(): Promise<void> {
 
 const storedUser = () => keyValueStore.getItem('@pavrix:user');
 const postedTasks = async () =>
-  (await backoffice.requestLines()).filter((line) => line === 'POST /v14/pavrix/tasks').length;
+  (await bed.backoffice.requestLines()).filter((line) => line === 'POST /v14/pavrix/tasks').length;
 const queueWrite = () =>
   query(
     sql`INSERT INTO queue (method, url, data) VALUES (${'post'}, ${'v14/pavrix/tasks'}, ${'{"title":"Leaking tap"}'})`,
@@ -101,8 +60,8 @@ async function expectWholeSignOut(): Promise<void> {
 describe('a dead session', () => {
   it('signs out to the sign-in screen when the refresh token is refused', async () => {
     await signIn();
-    await backoffice.control('expire-tokens', {});
-    await backoffice.control('fail', { method: 'POST', path: 'oauth/token', status: 401 });
+    await bed.backoffice.control('expire-tokens', {});
+    await bed.backoffice.control('fail', { method: 'POST', path: 'oauth/token', status: 401 });
 
     await expect(apiClient.get('v14/pavrix/tasks')).rejects.toThrow();
 
@@ -113,7 +72,7 @@ describe('a dead session', () => {
   it('signs out once, with the unauthorized message, when several requests are refused', async () => {
     await signIn();
     // Each request is refused, refreshes, and is refused again.
-    await backoffice.control('fail', {
+    await bed.backoffice.control('fail', {
       method: 'GET',
       path: 'v14/pavrix/users/me',
       status: 401,
@@ -131,8 +90,8 @@ describe('a dead session', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await signIn();
     await queueWrite();
-    await backoffice.control('expire-tokens', {});
-    await backoffice.control('fail', { method: 'POST', path: 'oauth/token', status: 401 });
+    await bed.backoffice.control('expire-tokens', {});
+    await bed.backoffice.control('fail', { method: 'POST', path: 'oauth/token', status: 401 });
 
     store.dispatch(appActions.SET_NETWORK_STATUS(APP_NETWORK_STATUSES.ONLINE));
     await waitForQueueReplay();
@@ -175,9 +134,9 @@ describe('a failed user load of a signed-in user', () => {
     async (_road, failure, fallbackToStored, shown) => {
       await signIn();
       if (failure === 'down') {
-        await backoffice.control('network', { down: true });
+        await bed.backoffice.control('network', { down: true });
       } else {
-        await backoffice.control('fail', {
+        await bed.backoffice.control('fail', {
           method: 'GET',
           path: 'v14/pavrix/users/me',
           status: failure,
@@ -188,7 +147,7 @@ describe('a failed user load of a signed-in user', () => {
         await authService.loginUser(authService.getMeRemote, fallbackToStored);
         await expectWholeSignOut();
       } finally {
-        await backoffice.control('network', { down: false });
+        await bed.backoffice.control('network', { down: false });
       }
       expect(store.getState().auth.googleLoginError).toBe(shown.googleLoginError);
       expect(openAlerts()[0]?.message).toBe(shown.alert);
@@ -197,7 +156,11 @@ describe('a failed user load of a signed-in user', () => {
   );
 
   it('at the sign-in screen forgets the new tokens and leaves the screen as it is', async () => {
-    await backoffice.control('fail', { method: 'GET', path: 'v14/pavrix/users/me', status: 500 });
+    await bed.backoffice.control('fail', {
+      method: 'GET',
+      path: 'v14/pavrix/users/me',
+      status: 500,
+    });
 
     await authService.credentialsSignIn('jordan', 'jordan-demo-pass');
     await until(() => store.getState().auth.emailLoginError === ERR_INTERNAL);
@@ -210,11 +173,11 @@ describe('a failed user load of a signed-in user', () => {
   it('a start-up without network still goes on with the stored user', async () => {
     await signIn();
     store.dispatch(appActions.RESET_DATA());
-    await backoffice.control('network', { down: true });
+    await bed.backoffice.control('network', { down: true });
     try {
       await authService.loginUser(authService.getMeRemote, true);
     } finally {
-      await backoffice.control('network', { down: false });
+      await bed.backoffice.control('network', { down: false });
     }
     expect(store.getState().auth.status).toBe(AUTH_STATUSES.SIGNED_IN);
     expect(navigationService.startApp).not.toHaveBeenCalled();
@@ -226,11 +189,11 @@ describe('a failed user load of a signed-in user', () => {
 describe('a user load answered after a sign-out', () => {
   it('changes nothing: Refresh then Sign Out stays signed out', async () => {
     await signIn();
-    await backoffice.control('delay', { method: 'GET', path: 'v14/pavrix/users/me', ms: 200 });
+    await bed.backoffice.control('delay', { method: 'GET', path: 'v14/pavrix/users/me', ms: 200 });
 
     const refresh = authService.loginUser(authService.getMeRemote);
     await until(
-      async () => (await backoffice.requestLines()).at(-1) === 'GET /v14/pavrix/users/me',
+      async () => (await bed.backoffice.requestLines()).at(-1) === 'GET /v14/pavrix/users/me',
     );
     await authService.logout();
     await refresh;
