@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { seedTasks, type SeedTask } from './tasks';
 
 const ALEX = 101;
