@@ -262,6 +262,24 @@ describe('status changes offline', () => {
     expectSuccessSteps(op, LOCAL);
   });
 
+  it('blocks with an empty reason without a reason key', async () => {
+    await store.dispatch(S.MAKE_BLOCKED(LOCAL, ''));
+    expect(await queuedData()).toEqual([{ status: BLOCKED, uuid: UUID }]);
+  });
+
+  it('assign to me pulses while still loading, and shows its answer a turn later', async () => {
+    const atPulse: unknown[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { task } = state();
+      if (task.assignToMeCompleted) atPulse.push([task.assignToMeLoading, task.data]);
+    });
+    await store.dispatch(S.ASSIGN_TO_ME(LOCAL));
+    unsubscribe();
+
+    expect(atPulse).toEqual([[true, null]]);
+    expect(state().task.data).toMatchObject({ id: LOCAL, responsible_user: { id: 101 } });
+  });
+
   it.each(OPERATIONS)('undo after $name queues behind it and moves the row back', async (op) => {
     await store.dispatch(op.run(LOCAL));
     await store.dispatch(S.UNDO_STATUS_CHANGE(LOCAL, op.undoTo));
