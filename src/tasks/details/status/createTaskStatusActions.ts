@@ -24,7 +24,7 @@ const { BLOCKED, STARTED, DONE, VERIFIED } = TASK_STATUSES;
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // One status change. `before` runs before the request (after the loading flag, before the
-// error is cleared); `after` runs with the answer once it has been stored. The answer is null
+// error is cleared); `after` runs with the answer, once it has been stored when `storesAnswer`. The answer is null
 // for a change queued for a task the phone has not stored: the change will be sent all the
 // same, so the operation ends as a success that has no task to show.
 type ChangeSteps = {
