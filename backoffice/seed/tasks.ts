@@ -73,7 +73,7 @@ const TEMPLATES = [
 const LIGHTNING_TAG = { id: 76, name: 'Lightning', color_code: '#F5A623' };
 const REFURBISHMENT = { id: 601, name: 'Spring refurbishment' };
 
-type Kind = 'lightning' | 'overdue' | 'upcoming' | 'regular' | 'pool' | 'toVerify';
+type Kind = 'lightning' | 'overdue' | 'upcoming' | 'regular' | 'pool' | 'toVerify' | 'verified';
 
 type Plan = { kind: Kind; responsible: number; verifier: number | null; count: number };
 
@@ -93,7 +93,20 @@ const PLANS: readonly Plan[] = [
   { kind: 'regular', responsible: 103, verifier: 101, count: 3 },
   { kind: 'toVerify', responsible: 103, verifier: 102, count: 2 },
   { kind: 'toVerify', responsible: 101, verifier: 103, count: 1 },
+  // On no list: opened by its id, it shows no status buttons.
+  { kind: 'verified', responsible: 102, verifier: 101, count: 1 },
 ];
+
+// Single tasks of alex's to-do list given the statuses and roles the plans do not make, so
+// that every status button rule has a task: one blocked, one started that alex also verifies,
+// a started one of the pool.
+const SINGLE_CHANGES: Readonly<Record<number, Partial<SeedTask>>> = {
+  4122: { status: 4 },
+  4119: { status: 3, status_reason: 'No key at the front desk' },
+  4120: { verifier_user: 101 },
+};
+
+const STATUS_OF: Readonly<Partial<Record<Kind, number>>> = { toVerify: 5, verified: 6 };
 
 const FIRST_TASK_ID = 4101;
 
@@ -171,7 +184,7 @@ export function seedTasks(now: Dayjs = dayjs()): SeedTask[] {
         type_id: template.type_id,
         type_name: template.type_name,
         group_type: plan.kind === 'lightning' ? 1 : 2,
-        status: plan.kind === 'toVerify' ? 5 : id % 5 === 0 ? 4 : 1,
+        status: STATUS_OF[plan.kind] ?? (id % 5 === 0 ? 4 : 1),
         start_date_time: start.format(),
         end_date_time: end.format(),
         assigned_team_name: plan.kind === 'pool' ? 'Housekeeping team' : 'Operations team',
@@ -192,17 +205,25 @@ export function seedTasks(now: Dayjs = dayjs()): SeedTask[] {
         current_reservation_end_date_time: occupied ? now.add(2, 'day').format() : null,
         topic_id: null,
         ...childrenOf(id, plan.responsible, now, counters),
+        ...singleChanges(id),
       });
     }
   }
   return withRelatedOpenTasks(tasks);
 }
 
+function singleChanges(id: number): Partial<SeedTask> {
+  const { verifier_user, ...changes } = SINGLE_CHANGES[id] ?? {};
+  return typeof verifier_user === 'number'
+    ? { ...changes, verifier_user: assignee(verifier_user) }
+    : changes;
+}
+
 // Each task names the other open tasks at its location.
 function withRelatedOpenTasks(tasks: SeedTask[]): SeedTask[] {
   const openAt = new Map<number, number[]>();
   for (const task of tasks) {
-    if (task.status === 5) continue;
+    if (task.status === 5 || task.status === 6) continue;
     const locationId = (task.location as { id: number }).id;
     openAt.set(locationId, [...(openAt.get(locationId) ?? []), task.id]);
   }

@@ -13,6 +13,8 @@ export type SubtaskState = TaskScoped & {
   isLoading: boolean;
   isAdding: boolean;
   addingCompleted: boolean;
+  // How many times `addingCompleted` has risen: it falls again before React draws.
+  addingPulses: number;
   error: ErrorInfo | null;
 };
 
@@ -22,6 +24,7 @@ export const initialSubtaskState: SubtaskState = {
   isLoading: false,
   isAdding: false,
   addingCompleted: false,
+  addingPulses: 0,
   error: null,
 };
 
@@ -78,6 +81,14 @@ function handle(state: SubtaskState, action: AnyAction): SubtaskState {
       return { ...state, subtasks: [...state.subtasks, action.payload as SubtaskItem] };
     // A subtask made offline takes its server id, so that a later change on the open screen
     // names the id the server knows.
+    case A.SET_ADDING_COMPLETED: {
+      const rose = action.payload === true && !state.addingCompleted;
+      return {
+        ...state,
+        addingCompleted: action.payload as boolean,
+        addingPulses: rose ? state.addingPulses + 1 : state.addingPulses,
+      };
+    }
     case APP_ACTIONS.SET_REAL_ID: {
       const { tempId, realId } = action.payload as RealIdPair;
       if (!state.subtasks.some((subtask) => sameId(subtask.id, tempId))) return state;

@@ -6,7 +6,7 @@ import type { User } from '@/ui/pickers/users/User';
 import { userActions } from '@/ui/pickers/users/userSlice';
 import { subtaskActions as S } from './subtaskSlice';
 import { taskDescriptionAndPhotosActions as P } from './taskDescriptionAndPhotosSlice';
-import { ERROR, follower, OPEN, openTask, subtask } from './taskDetailFixtures';
+import { ERROR, follower, OPEN, openTask, OTHER, subtask } from './taskDetailFixtures';
 import { taskFollowerActions as F } from './taskFollowerSlice';
 import { someFollowerIsLoading, usersWhoAreNotTaskFollowers } from './taskFollowerSelectors';
 import { taskActions as T } from './taskSlice';
@@ -21,18 +21,29 @@ describe('task', () => {
   it.each([
     [T.SET_IS_LOADING, 'isLoading'],
     [T.SET_DONE_LOADING, 'doneIsLoading'],
-    [T.SET_DONE_COMPLETED, 'doneCompleted'],
     [T.SET_START_LOADING, 'startIsLoading'],
-    [T.SET_START_COMPLETED, 'startCompleted'],
     [T.SET_BLOCKED_LOADING, 'blockedIsLoading'],
     [T.SET_REOPEN_LOADING, 'reopenIsLoading'],
     [T.SET_VERIFY_LOADING, 'verifyIsLoading'],
-    [T.SET_VERIFY_COMPLETED, 'verifyCompleted'],
     [T.SET_ASSIGN_TO_ME_LOADING, 'assignToMeLoading'],
-    [T.SET_ASSIGN_TO_ME_COMPLETED, 'assignToMeCompleted'],
   ] as const)('%# sets %s alone', (creator, field) => {
     const before = opened().task;
     expect(opened(creator(OPEN, true)).task).toEqual({ ...before, [field]: true });
+  });
+
+  it.each([
+    ['doneCompleted', T.SET_DONE_COMPLETED],
+    ['startCompleted', T.SET_START_COMPLETED],
+    ['verifyCompleted', T.SET_VERIFY_COMPLETED],
+    ['assignToMeCompleted', T.SET_ASSIGN_TO_ME_COMPLETED],
+  ] as const)('counts each rise of %s, which falls within the same step', (field, creator) => {
+    const before = opened().task;
+    const pulse = [creator(OPEN, true), creator(OPEN, false)];
+    const twice = opened(...pulse, creator(OPEN, false), ...pulse).task;
+
+    expect(twice).toEqual({ ...before, pulses: { ...before.pulses, [field]: 2 } });
+    expect(opened(creator(OPEN, true), creator(OPEN, true)).task.pulses[field]).toBe(1);
+    expect(opened(creator(OTHER, true)).task.pulses[field]).toBe(0);
   });
 
   it('puts the followers into the open task, and into the followers slice', () => {
@@ -50,6 +61,14 @@ describe('task', () => {
 
 describe('subtask', () => {
   const list = opened(S.SET_SUBTASKS(OPEN, [subtask(1), subtask('temp-9')]));
+
+  it('counts each rise of addingCompleted, which falls within the same step', () => {
+    const pulse = [S.SET_ADDING_COMPLETED(OPEN, true), S.SET_ADDING_COMPLETED(OPEN, false)];
+    const state = opened(...pulse, ...pulse).subtask;
+
+    expect(state).toMatchObject({ addingCompleted: false, addingPulses: 2 });
+    expect(opened(S.SET_ADDING_COMPLETED(OTHER, true)).subtask.addingPulses).toBe(0);
+  });
 
   it('marks one subtask as changing and appends an added one', () => {
     const state = opened(

@@ -26,8 +26,20 @@ export type TaskState = TaskScoped & {
   verifyCompleted: boolean;
   assignToMeLoading: boolean;
   assignToMeCompleted: boolean;
+  // How many times each completed flag has risen. The flags fall again before React draws, so
+  // a screen watches these counts to see every completion.
+  pulses: Record<CompletedFlag, number>;
   error: ErrorInfo | null;
 };
+
+export const COMPLETED_FLAGS = [
+  'doneCompleted',
+  'startCompleted',
+  'verifyCompleted',
+  'assignToMeCompleted',
+] as const;
+
+export type CompletedFlag = (typeof COMPLETED_FLAGS)[number];
 
 export const initialTaskState: TaskState = {
   taskId: null,
@@ -43,6 +55,7 @@ export const initialTaskState: TaskState = {
   verifyCompleted: false,
   assignToMeLoading: false,
   assignToMeCompleted: false,
+  pulses: { doneCompleted: 0, startCompleted: 0, verifyCompleted: 0, assignToMeCompleted: 0 },
   error: null,
 };
 
@@ -91,6 +104,9 @@ export const taskActions = {
   SET_ERROR: field(A.SET_ERROR),
 };
 
+const isCompletedFlag = (field: string): field is CompletedFlag =>
+  (COMPLETED_FLAGS as readonly string[]).includes(field);
+
 const isFieldActionType = (type: string): type is FieldActionType => Object.hasOwn(FIELD_OF, type);
 
 function handle(state: TaskState, action: AnyAction): TaskState {
@@ -100,7 +116,11 @@ function handle(state: TaskState, action: AnyAction): TaskState {
     return { ...state, data: { ...state.data, followers } as Task | FollowersOnly };
   }
   if (!isFieldActionType(action.type)) return state;
-  return { ...state, [FIELD_OF[action.type]]: action.payload };
+  const field = FIELD_OF[action.type];
+  const next = { ...state, [field]: action.payload };
+  return isCompletedFlag(field) && action.payload === true && !state[field]
+    ? { ...next, pulses: { ...state.pulses, [field]: state.pulses[field] + 1 } }
+    : next;
 }
 
 export const taskReducer = taskScopedReducer(initialTaskState, handle);
