@@ -7,11 +7,19 @@ import { registerDeviceDoor } from '@/platform/deviceDoor';
 import { Navigation } from '@/platform/navigation';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import { ItemPickerPreview, MentionInputBarPreview, TeamPickerPreview } from './PickerPreviews';
+import {
+  ActionButtonsPreview,
+  AnimationPlayerPreview,
+  TutorialLayoutPreview,
+} from './SharedComponentPreviews';
 
 const PREVIEWS = {
   TeamPicker: TeamPickerPreview,
   ItemPicker: ItemPickerPreview,
   MentionInputBar: MentionInputBarPreview,
+  ActionButtons: ActionButtonsPreview,
+  TutorialLayout: TutorialLayoutPreview,
+  AnimationPlayer: AnimationPlayerPreview,
 } as const satisfies Record<string, ScreenComponent<never>>;
 
 type PreviewName = keyof typeof PREVIEWS;

@@ -41,9 +41,13 @@ const search = (text: string) => {
   fireEvent.change(screen.getByTestId('search-input'), { target: { value: text } });
 };
 const results = () => screen.getByTestId('search-results');
-const teamRequests = async () =>
-  ((await bed.backoffice().control('requests')) as { path: string; query: object }[]).filter(
-    (request) => request.path === '/v14/pavrix/teams',
+// Inside act: the list draws its next batch of rows on a timer, which may fire while the
+// request log is on its way back from the back office.
+const teamRequests = () =>
+  act(async () =>
+    ((await bed.backoffice().control('requests')) as { path: string; query: object }[]).filter(
+      (request) => request.path === '/v14/pavrix/teams',
+    ),
   );
 
 describe('TeamPicker', () => {
