@@ -1,4 +1,5 @@
 import { analytics } from '@/core/analytics/analytics';
+import { taskStatusActions } from '@/tasks/details/status/taskStatusActions';
 import { createTask } from '@/tasks/offline/writes/createTask';
 import type { TaskChange } from '@/tasks/offline/writes/TaskChange';
 import { updateTask } from '@/tasks/offline/writes/updateTask';
@@ -9,6 +10,7 @@ import {
   type Trace,
 } from '@/tasks/traces/taskPerformanceTraces';
 import type { TaskFormDeps } from './TaskFormDeps';
+import type { TaskFormThunk } from './TaskFormThunk';
 
 // The app's form actions write through the offline-capable task writes. The writes reach the
 // state container (they report the network status, read the signed-in user), whose root
@@ -20,8 +22,8 @@ export const taskWritesFormDeps: TaskFormDeps<Trace> = {
   updateTask: (taskId, change) => updateTask(taskId, change as TaskChange),
   // The creation waits for whole photos; nobody draws their progress.
   uploadAttachment: (taskId, localPath, mime) => uploadAttachment(taskId, localPath, mime),
-  // The details screen's loader joins here when the task details are built.
-  LOAD_TASK: null,
+  // After a change the open task is read again; the load acts only while that task is open.
+  LOAD_TASK: (taskId) => taskStatusActions.LOAD_TASK(taskId) as TaskFormThunk<unknown>,
   startTaskCreationTrace,
   stopTrace,
   analytics: {
