@@ -13,6 +13,9 @@ export type SubtaskState = TaskScoped & {
   isLoading: boolean;
   isAdding: boolean;
   addingCompleted: boolean;
+  // Rises with each completed addition: the flag is raised and lowered in one go, which a
+  // screen rendering after both would never see.
+  addingCompletions: number;
   error: ErrorInfo | null;
 };
 
@@ -22,6 +25,7 @@ export const initialSubtaskState: SubtaskState = {
   isLoading: false,
   isAdding: false,
   addingCompleted: false,
+  addingCompletions: 0,
   error: null,
 };
 
@@ -48,7 +52,6 @@ const FIELD_OF = {
   [A.SET_SUBTASKS]: 'subtasks',
   [A.SET_IS_LOADING]: 'isLoading',
   [A.SET_IS_ADDING]: 'isAdding',
-  [A.SET_ADDING_COMPLETED]: 'addingCompleted',
   [A.SET_ERROR]: 'error',
 } as const satisfies Record<string, keyof SubtaskState>;
 
@@ -73,6 +76,11 @@ function handle(state: SubtaskState, action: AnyAction): SubtaskState {
     case A.UPDATE_SUBTASK: {
       const update = action.payload as SubtaskItem;
       return changed(state, update.id, () => update);
+    }
+    case A.SET_ADDING_COMPLETED: {
+      const addingCompleted = action.payload as boolean;
+      const addingCompletions = state.addingCompletions + (addingCompleted ? 1 : 0);
+      return { ...state, addingCompleted, addingCompletions };
     }
     case A.ADD_SUBTASK:
       return { ...state, subtasks: [...state.subtasks, action.payload as SubtaskItem] };
