@@ -17,6 +17,9 @@ export type SubtaskState = TaskScoped & {
   // screen rendering after both would never see.
   addingCompletions: number;
   error: ErrorInfo | null;
+  // The server ids that subtasks added offline have taken, by TempId: a change begun under
+  // the TempId may end after the swap, and must still reach its row.
+  realIds: Readonly<Record<string, Subtask['id']>>;
 };
 
 export const initialSubtaskState: SubtaskState = {
@@ -27,6 +30,7 @@ export const initialSubtaskState: SubtaskState = {
   addingCompleted: false,
   addingCompletions: 0,
   error: null,
+  realIds: {},
 };
 
 const A = SUBTASK_ACTIONS;
@@ -58,14 +62,22 @@ const FIELD_OF = {
 const isFieldActionType = (type: string): type is keyof typeof FIELD_OF =>
   Object.hasOwn(FIELD_OF, type);
 
+const currentId = (state: SubtaskState, id: Subtask['id']): Subtask['id'] =>
+  state.realIds[String(id)] ?? id;
+
 const changed = (
   state: SubtaskState,
   id: Subtask['id'],
   change: (subtask: SubtaskItem) => SubtaskItem,
-): SubtaskState => ({
-  ...state,
-  subtasks: state.subtasks.map((subtask) => (sameId(subtask.id, id) ? change(subtask) : subtask)),
-});
+): SubtaskState => {
+  const current = currentId(state, id);
+  return {
+    ...state,
+    subtasks: state.subtasks.map((subtask) =>
+      sameId(subtask.id, current) ? change(subtask) : subtask,
+    ),
+  };
+};
 
 function handle(state: SubtaskState, action: AnyAction): SubtaskState {
   switch (action.type) {
@@ -75,7 +87,7 @@ function handle(state: SubtaskState, action: AnyAction): SubtaskState {
     }
     case A.UPDATE_SUBTASK: {
       const update = action.payload as SubtaskItem;
-      return changed(state, update.id, () => update);
+      return changed(state, update.id, () => ({ ...update, id: currentId(state, update.id) }));
     }
     case A.SET_ADDING_COMPLETED: {
       const addingCompleted = action.payload as boolean;
@@ -89,7 +101,8 @@ function handle(state: SubtaskState, action: AnyAction): SubtaskState {
     case APP_ACTIONS.SET_REAL_ID: {
       const { tempId, realId } = action.payload as RealIdPair;
       if (!state.subtasks.some((subtask) => sameId(subtask.id, tempId))) return state;
-      return changed(state, tempId, (subtask) => ({ ...subtask, id: realId }));
+      const swapped = changed(state, tempId, (subtask) => ({ ...subtask, id: realId }));
+      return { ...swapped, realIds: { ...state.realIds, [tempId]: realId } };
     }
     default:
       if (!isFieldActionType(action.type)) return state;
