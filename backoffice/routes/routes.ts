@@ -8,6 +8,7 @@ import { projectRoutes } from './projects';
 import { orderItemRoutes } from './orderItems';
 import { shipmentRoutes } from './shipments';
 import { staffRoutes } from './staff';
+import { subtaskRoutes } from './subtasks';
 import { taskRoutes } from './tasks';
 import { teamRoutes } from './teams';
 import { userRoutes } from './users';
@@ -17,6 +18,7 @@ export const ROUTES: readonly Route[] = [
   ...authRoutes,
   ...userRoutes,
   ...taskRoutes,
+  ...subtaskRoutes,
   ...mobileDeviceRoutes,
   ...staffRoutes,
   ...projectRoutes,

@@ -59,6 +59,13 @@ export const screens: readonly ScreenEntry[] = [
     options: () => ({ ...withBottomTabs(), statusBar: { drawBehind: true } }),
   },
   {
+    id: 'pvx.Task.Subtasks',
+    bound: true,
+    // Always pushed with the task's id, which the table's generic props cannot state.
+    load: async () =>
+      (await import('@/tasks/details/subtasks/SubtasksScreen')).SubtasksScreen as ScreenComponent,
+  },
+  {
     id: 'pvx.Delivery.Deliveries',
     bound: true,
     load: async () => (await import('@/shell/tabs/placeholderTabScreens')).DeliveriesTabPlaceholder,

@@ -16,6 +16,9 @@ export type SubtaskState = TaskScoped & {
   // How many times `addingCompleted` has risen: it falls again before React draws.
   addingPulses: number;
   error: ErrorInfo | null;
+  // The server ids that subtasks added offline have taken, by TempId: a change begun under
+  // the TempId may end after the swap, and must still reach its row.
+  realIds: Readonly<Record<string, Subtask['id']>>;
 };
 
 export const initialSubtaskState: SubtaskState = {
@@ -26,6 +29,7 @@ export const initialSubtaskState: SubtaskState = {
   addingCompleted: false,
   addingPulses: 0,
   error: null,
+  realIds: {},
 };
 
 const A = SUBTASK_ACTIONS;
@@ -51,21 +55,28 @@ const FIELD_OF = {
   [A.SET_SUBTASKS]: 'subtasks',
   [A.SET_IS_LOADING]: 'isLoading',
   [A.SET_IS_ADDING]: 'isAdding',
-  [A.SET_ADDING_COMPLETED]: 'addingCompleted',
   [A.SET_ERROR]: 'error',
 } as const satisfies Record<string, keyof SubtaskState>;
 
 const isFieldActionType = (type: string): type is keyof typeof FIELD_OF =>
   Object.hasOwn(FIELD_OF, type);
 
+const currentId = (state: SubtaskState, id: Subtask['id']): Subtask['id'] =>
+  state.realIds[String(id)] ?? id;
+
 const changed = (
   state: SubtaskState,
   id: Subtask['id'],
   change: (subtask: SubtaskItem) => SubtaskItem,
-): SubtaskState => ({
-  ...state,
-  subtasks: state.subtasks.map((subtask) => (sameId(subtask.id, id) ? change(subtask) : subtask)),
-});
+): SubtaskState => {
+  const current = currentId(state, id);
+  return {
+    ...state,
+    subtasks: state.subtasks.map((subtask) =>
+      sameId(subtask.id, current) ? change(subtask) : subtask,
+    ),
+  };
+};
 
 function handle(state: SubtaskState, action: AnyAction): SubtaskState {
   switch (action.type) {
@@ -75,12 +86,10 @@ function handle(state: SubtaskState, action: AnyAction): SubtaskState {
     }
     case A.UPDATE_SUBTASK: {
       const update = action.payload as SubtaskItem;
-      return changed(state, update.id, () => update);
+      return changed(state, update.id, () => ({ ...update, id: currentId(state, update.id) }));
     }
     case A.ADD_SUBTASK:
       return { ...state, subtasks: [...state.subtasks, action.payload as SubtaskItem] };
-    // A subtask made offline takes its server id, so that a later change on the open screen
-    // names the id the server knows.
     case A.SET_ADDING_COMPLETED: {
       const rose = action.payload === true && !state.addingCompleted;
       return {
@@ -89,10 +98,13 @@ function handle(state: SubtaskState, action: AnyAction): SubtaskState {
         addingPulses: rose ? state.addingPulses + 1 : state.addingPulses,
       };
     }
+    // A subtask made offline takes its server id, so that a later change on the open screen
+    // names the id the server knows.
     case APP_ACTIONS.SET_REAL_ID: {
       const { tempId, realId } = action.payload as RealIdPair;
       if (!state.subtasks.some((subtask) => sameId(subtask.id, tempId))) return state;
-      return changed(state, tempId, (subtask) => ({ ...subtask, id: realId }));
+      const swapped = changed(state, tempId, (subtask) => ({ ...subtask, id: realId }));
+      return { ...swapped, realIds: { ...state.realIds, [tempId]: realId } };
     }
     default:
       if (!isFieldActionType(action.type)) return state;

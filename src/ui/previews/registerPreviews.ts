@@ -1,3 +1,4 @@
+import { registerSubtasksDoor } from '@/tasks/details/subtasks/registerSubtasksDoor';
 import { registerLocationPickerHarness } from './registerLocationPickerHarness';
 import { registerPickerPreviews } from './registerPickerPreviews';
 
@@ -7,4 +8,5 @@ import { registerPickerPreviews } from './registerPickerPreviews';
 export function registerPreviews(): void {
   registerLocationPickerHarness();
   registerPickerPreviews();
+  registerSubtasksDoor();
 }
