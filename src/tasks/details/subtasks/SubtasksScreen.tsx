@@ -24,6 +24,7 @@ import { colors } from '@/ui/palette/colors';
 import { NoSubtasksState } from './NoSubtasksState';
 import { SubtaskRow } from './SubtaskRow';
 import { subtaskThunks } from './subtaskThunks';
+import { useTaskPulse } from '@/tasks/details/status/useTaskPulse';
 
 export const SUBTASKS_SCREEN_ID = 'pvx.Task.Subtasks';
 
@@ -46,15 +47,11 @@ export const SubtasksScreen: ScreenComponent<SubtasksScreenProps> = ({
   barStyle = 'dark',
 }) => {
   const dispatch = useDispatch<AppDispatch>();
-  const { subtasks, isLoading, isAdding, addingPulses, error } = useSelector(selectSubtask);
+  const { subtasks, isLoading, isAdding, error } = useSelector(selectSubtask);
   const [addingSubtask, setAddingSubtask] = useState(false);
 
   // A completed addition closes the input bar.
-  const [seenCompletions, setSeenCompletions] = useState(addingPulses);
-  if (seenCompletions !== addingPulses) {
-    setSeenCompletions(addingPulses);
-    setAddingSubtask(false);
-  }
+  useTaskPulse('addingCompleted', () => setAddingSubtask(false));
 
   const load = useCallback(
     () => void dispatch(subtaskThunks.LOAD_SUBTASKS(taskId)),
