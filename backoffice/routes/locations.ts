@@ -1,10 +1,14 @@
 import { get, HttpError, ok, signedInUser, type Route, type RouteContext } from '../router';
 import type { SeedLocation } from '../seed/locations';
+import { isPropertyGiven } from './propertyAccess';
 
 // The locations a picker offers: those of the asked `types` listed for the picker's
 // `filter`. With `linear` 1 a flat list where `physical_location_id` tells what contains
 // what; with `linear` 0 (or none) the top-level entries with their contents nested in
 // `locations`.
+
+// The hotel pickers list only the properties the user is given.
+const HOTEL_FILTER = 5;
 
 const WHOLE_NUMBER = /^[1-9][0-9]*$/;
 
@@ -54,7 +58,7 @@ function nest(listed: readonly SeedLocation[]): NestedEntry[] {
 }
 
 function listLocations(context: RouteContext) {
-  signedInUser(context);
+  const user = signedInUser(context);
   const types = typesOf(context);
   const filter = wholeNumber(context, 'filter');
   const linear = isLinear(context);
@@ -64,7 +68,13 @@ function listLocations(context: RouteContext) {
       (location) => location.type === type && location.filters.includes(filter),
     ),
   );
-  return ok(linear ? listed.map(entry) : nest(listed));
+  const given =
+    filter === HOTEL_FILTER
+      ? listed.filter((location) =>
+          isPropertyGiven(context.state, user, 'hotel_property_ids', location.id),
+        )
+      : listed;
+  return ok(linear ? given.map(entry) : nest(given));
 }
 
 export const locationRoutes: readonly Route[] = [get('/v14/pavrix/locations', listLocations)];

@@ -1,9 +1,11 @@
 import type { Route } from '../router';
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
+import { breakfastPropertyRoutes } from './breakfastProperties';
 import { locationRoutes } from './locations';
 import { companyUserRoutes } from './companyUsers';
 import { mobileDeviceRoutes } from './mobileDevices';
+import { myHotelRoutes } from './myHotel';
 import { projectRoutes } from './projects';
 import { orderItemRoutes } from './orderItems';
 import { shipmentRoutes } from './shipments';
@@ -28,4 +30,6 @@ export const ROUTES: readonly Route[] = [
   ...assetRoutes,
   ...companyUserRoutes,
   ...teamRoutes,
+  ...myHotelRoutes,
+  ...breakfastPropertyRoutes,
 ];

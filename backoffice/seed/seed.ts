@@ -1,7 +1,10 @@
+import { SEED_BREAKFAST_PROPERTIES, type SeedBreakfastProperty } from './breakfastProperties';
 import { SEED_COMPANY_USERS, type SeedCompanyUser } from './companyUsers';
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
 import { SEED_PROJECTS, type SeedProject } from './projects';
 import { SEED_LOCATIONS, type SeedLocation } from './locations';
+import { SEED_PROPERTY_STATUSES, type SeedPropertyStatuses } from './myHotel';
+import { SEED_PROPERTY_ACCESS, type SeedPropertyAccess } from './propertyAccess';
 import { SEED_ORDER_ITEMS, type SeedOrderItem } from './orderItems';
 import { SEED_PENDING_ASSETS, type SeedPendingAssetLocation } from './pendingAssets';
 import { SEED_SHIPMENTS, type SeedShipment } from './shipments';
@@ -24,6 +27,9 @@ export type Collections = {
   pendingAssets: SeedPendingAssetLocation[];
   companyUsers: SeedCompanyUser[];
   teams: SeedTeam[];
+  propertyStatuses: SeedPropertyStatuses[];
+  breakfastProperties: SeedBreakfastProperty[];
+  propertyAccess: SeedPropertyAccess[];
 };
 
 export type CollectionName = keyof Collections;
@@ -42,6 +48,9 @@ export function createSeed(): Collections {
     pendingAssets: [...SEED_PENDING_ASSETS],
     companyUsers: [...SEED_COMPANY_USERS],
     teams: [...SEED_TEAMS],
+    propertyStatuses: [...SEED_PROPERTY_STATUSES],
+    breakfastProperties: [...SEED_BREAKFAST_PROPERTIES],
+    propertyAccess: [...SEED_PROPERTY_ACCESS],
   });
 }
 

@@ -97,4 +97,24 @@ export const DEMO_USERS: readonly SeedUser[] = [
     assigned_to_bell: false,
     permissions: { ...NONE, deliveries: true },
   },
+  {
+    id: 107,
+    username: 'riley',
+    email: 'riley.quinn@pavrix.example',
+    password: 'riley-demo-pass',
+    first_name: 'Riley',
+    last_name: 'Quinn',
+    avatar: null,
+    position: 'Front office manager',
+    assigned_to_bell: false,
+    // One hotel and one breakfast property (seed/propertyAccess.ts), and a few of the tools.
+    permissions: {
+      ...NONE,
+      tasks: true,
+      audit: true,
+      locks: true,
+      my_hotel: true,
+      breakfast: true,
+    },
+  },
 ];
