@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
+import { sellBreakfastReducer } from '@/guest/breakfast/sellBreakfastSlice';
+import { myHotelReducer } from '@/guest/myHotel/myHotelSlice';
 import { listSliceReducers } from '@/shell/lists/listSliceReducers';
 import { authReducer } from '@/shell/session/authSlice';
 import { subtaskReducer } from '@/tasks/details/subtaskSlice';
@@ -38,6 +40,9 @@ const sliceReducers = {
   // Teams of the open team picker; the company's users for mentions and followers.
   team: teamReducer,
   user: userReducer,
+  // Guest services: the my-hotel dashboard's property and figures; the breakfast sale.
+  myHotel: myHotelReducer,
+  sellBreakfast: sellBreakfastReducer,
 };
 
 const combined = combineReducers(sliceReducers);
