@@ -11,6 +11,12 @@ const targets = [
   ['deliveries.svg', 'icons/deliveries.png'],
   ['more.svg', 'icons/more.png'],
   ['google.svg', 'images/google.png'],
+  ['scanAsset.svg', 'images/scanAsset.png'],
+  ['audit.svg', 'images/audit.png'],
+  ['lock.svg', 'images/lock.png'],
+  ['warehouse.svg', 'images/warehouse.png'],
+  ['my_hotel.svg', 'images/my_hotel.png'],
+  ['breakfast.svg', 'images/breakfast.png'],
 ];
 
 const executablePath =

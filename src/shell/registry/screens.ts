@@ -37,7 +37,7 @@ export const screens: readonly ScreenEntry[] = [
   {
     id: 'pvx.Other.More',
     bound: true,
-    load: async () => (await import('@/shell/tabs/placeholderTabScreens')).MoreTabPlaceholder,
+    load: async () => (await import('@/shell/more/MoreToolsScreen')).MoreToolsScreen,
     options: withBottomTabs,
   },
   {

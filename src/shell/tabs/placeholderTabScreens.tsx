@@ -18,7 +18,6 @@ function placeholderTab(title: string): ScreenComponent {
 }
 
 export const DeliveriesTabPlaceholder = placeholderTab('Deliveries');
-export const MoreTabPlaceholder = placeholderTab('More Tools');
 
 const styles = StyleSheet.create({
   toolbar: { backgroundColor: colors.grey100 },
