@@ -13,10 +13,10 @@ import type { AnyAction } from '@/core/state/action';
 import { showAppSettingsDialog } from '@/core/utils/appSettings';
 import type { BreakfastProperty } from '@/guest/breakfast/breakfastRecords';
 import { SET_PROPERTY } from '@/guest/breakfast/sellBreakfastSlice';
+import { MY_HOTEL_SCREEN_IDS } from '@/guest/myHotel/myHotelScreenIds';
 import { SET_LOCATION } from '@/guest/myHotel/myHotelSlice';
 import type { Location } from '@/ui/pickers/locations/Location';
 
-export const MY_HOTEL_DASHBOARD = 'pvx.MyHotel.Dashboard';
 export const BREAKFAST_FLOORS = 'pvx.Breakfast.Floors';
 
 // What the steps read of the More screen: the loads it started when it was built.
@@ -52,7 +52,7 @@ export const singleLocationShortcut: BeforeNavigate = (open, { dispatch, myHotel
   const [only, ...others] = myHotelLocations.data;
   if (myHotelLocations.initialLoaded && only && others.length === 0) {
     dispatch(SET_LOCATION(only));
-    open(MY_HOTEL_DASHBOARD);
+    open(MY_HOTEL_SCREEN_IDS.DASHBOARD);
     return;
   }
   open();

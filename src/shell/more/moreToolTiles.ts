@@ -5,6 +5,7 @@ import lockPicture from '@assets/images/lock.png';
 import myHotelPicture from '@assets/images/my_hotel.png';
 import scanAssetPicture from '@assets/images/scanAsset.png';
 import warehousePicture from '@assets/images/warehouse.png';
+import { MY_HOTEL_SCREEN_IDS } from '@/guest/myHotel/myHotelScreenIds';
 import { moreScreenModulePermissions as M } from '@/core/navigation/moreScreenModulePermissions';
 import type { PermissionFlag } from '@/core/permissions/permissions';
 import { cameraCheck, singleLocationShortcut, singlePropertyShortcut } from './beforeNavigate';
@@ -50,7 +51,7 @@ export const MORE_TOOL_TILES: readonly MoreToolTile[] = [
     name: 'My Hotel',
     permission: M.MY_HOTEL,
     image: { uri: myHotelPicture },
-    screen: 'pvx.MyHotel.MyHotelLocation',
+    screen: MY_HOTEL_SCREEN_IDS.LOCATION,
     beforeNavigate: singleLocationShortcut,
   },
   {

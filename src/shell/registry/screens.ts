@@ -71,4 +71,20 @@ export const screens: readonly ScreenEntry[] = [
     load: async () => (await import('@/shell/tabs/placeholderTabScreens')).DeliveriesTabPlaceholder,
     options: withBottomTabs,
   },
+  {
+    id: 'pvx.MyHotel.MyHotelLocation',
+    bound: true,
+    load: async () => (await import('@/guest/myHotel/MyHotelLocationScreen')).MyHotelLocationScreen,
+  },
+  {
+    id: 'pvx.MyHotel.Dashboard',
+    bound: true,
+    load: async () => (await import('@/guest/myHotel/DashboardScreen')).DashboardScreen,
+  },
+  {
+    id: 'pvx.MyHotel.Units',
+    bound: true,
+    // Always pushed with the status and the dashboard's loader.
+    load: async () => (await import('@/guest/myHotel/UnitsScreen')).UnitsScreen as ScreenComponent,
+  },
 ];
