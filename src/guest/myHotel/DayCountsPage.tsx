@@ -43,6 +43,6 @@ export function DayCountsPage({ counts, testID }: DayCountsPageProps) {
 
 const styles = StyleSheet.create({
   day: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, marginTop: 1 },
-  dayName: { width: 84, paddingLeft: 16, fontSize: 12, color: colors.grey500 },
+  dayName: { width: 100, paddingLeft: 16, fontSize: 12, color: colors.grey500 },
   kinds: { flex: 1, flexDirection: 'row' },
 });

@@ -62,7 +62,11 @@ export const UnitsScreen: ScreenComponent<Omit<UnitsScreenProps, 'componentId'>>
           data={rows}
           keyExtractor={(unit) => unit.unit_number}
           renderItem={({ item }) => (
-            <ListItem disabled title={`${location?.name ?? ''} ${item.unit_number}`} />
+            <ListItem
+              disabled
+              hasRightArrow={false}
+              title={`${location?.name ?? ''} ${item.unit_number}`}
+            />
           )}
           ItemSeparatorComponent={ListSeparator}
           onScroll={onScroll}
