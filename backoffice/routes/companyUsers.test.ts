@@ -25,7 +25,7 @@ describe('the users list', () => {
 
     expect(status).toBe(200);
     expect(body.map((user) => user.id)).toEqual([
-      101, 102, 103, 104, 111, 112, 113, 114, 121, 122, 123,
+      101, 102, 103, 104, 107, 111, 112, 113, 114, 121, 122, 123,
     ]);
     expect(body.find((user) => user.id === 123)).toEqual({
       id: 123,

@@ -104,7 +104,7 @@ export const DEMO_USERS: readonly SeedUser[] = [
     password: 'riley-demo-pass',
     first_name: 'Riley',
     last_name: 'Quinn',
-    avatar: null,
+    avatar: demoAvatarUrl(107),
     position: 'Front office manager',
     assigned_to_bell: false,
     // One hotel and one breakfast property (seed/propertyAccess.ts), and a few of the tools.

@@ -22,7 +22,8 @@ import { EmptyScreen } from '@/ui/lists/EmptyScreen';
 import { Tile } from '@/ui/lists/Tile';
 import { colors } from '@/ui/palette/colors';
 import { Typography } from '@/ui/typography/Typography';
-import { DashboardTabBar, type DashboardRoute } from './DashboardTabBar';
+import type { TabBarRoute } from '@/tasks/list/screen/TasksTabBar';
+import { DashboardTabBar } from './DashboardTabBar';
 import { DayCountsPage } from './DayCountsPage';
 import { getStatusGroups } from './getStatusGroups';
 import { GET_ARRIVALS_AND_DEPARTURES, GET_UNITS } from './myHotelLoaders';
@@ -34,7 +35,7 @@ const { DIRTY, CLEAN, READY, OCCUPIED } = UNIT_STATUSES;
 // Two to a row: Dirty and Clean, then Ready and Occupied.
 const STATUS_ORDER: readonly UnitStatus[] = [DIRTY, CLEAN, READY, OCCUPIED];
 
-const ROUTES: readonly DashboardRoute[] = [
+const ROUTES: readonly TabBarRoute[] = [
   { key: 'arrivals', title: 'ARRIVALS' },
   { key: 'departures', title: 'DEPARTURES' },
 ];

@@ -1,17 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { setUpOfflineTestBed, until } from '@/core/offline/offlineTestSupport';
 import { currentAlert, resetAlertsForTests } from '@/platform/alert/alert';
 import { getAnalyticsSnapshot } from '@/platform/analytics/analyticsRecord';
-import {
-  Navigation,
-  NavigationHost,
-  resetNavigationAndRegistrationsForTests,
-} from '@/platform/navigation';
+import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import { createAppStore } from '@/shell/state/store';
+import { openBoundScreens } from '@/shell/testing/openBoundScreens';
 import { DashboardScreen } from './DashboardScreen';
 import { MyHotelLocationScreen } from './MyHotelLocationScreen';
 import { MY_HOTEL_SCREEN_IDS as IDS } from './myHotelScreenIds';
@@ -58,23 +53,13 @@ afterEach(async () => {
   store.dispatch(myHotelActions.RESET());
 });
 
-function open(root: string) {
-  const StoreProvider = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const screens: [string, ScreenComponent][] = [
-    [IDS.LOCATION, MyHotelLocationScreen],
-    [IDS.DASHBOARD, DashboardScreen],
-    [IDS.UNITS, UnitsScreen as ScreenComponent],
-  ];
-  screens.forEach(([id, component]) =>
-    Navigation.registerComponent(id, () => component, StoreProvider),
-  );
-  render(<NavigationHost />);
-  act(() => {
-    void Navigation.setRoot({ root: { stack: { children: [{ component: { name: root } }] } } });
-  });
-}
+const SCREENS: [string, ScreenComponent][] = [
+  [IDS.LOCATION, MyHotelLocationScreen],
+  [IDS.DASHBOARD, DashboardScreen],
+  [IDS.UNITS, UnitsScreen as ScreenComponent],
+];
+
+const open = (root: string) => openBoundScreens(store, SCREENS, root);
 
 function openDashboard(location = HARBOUR) {
   store.dispatch(myHotelActions.SET_LOCATION(location));

@@ -1,20 +1,15 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { setUpOfflineTestBed, until } from '@/core/offline/offlineTestSupport';
 import type { Permissions } from '@/core/permissions/permissions';
 import { currentAlert, resetAlertsForTests } from '@/platform/alert/alert';
-import {
-  Navigation,
-  NavigationHost,
-  resetNavigationAndRegistrationsForTests,
-} from '@/platform/navigation';
+import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
 import { RESULTS, setCameraPermission } from '@/platform/permissions/permissions';
 import { authActions } from '@/shell/session/authSlice';
 import type { SessionUser } from '@/shell/session/sessionUser';
 import { breakfastApi } from '@/guest/breakfast/breakfastApi';
 import { createAppStore } from '@/shell/state/store';
+import { openBoundScreens } from '@/shell/testing/openBoundScreens';
 import { MORE_TOOLS_SCREEN_ID, MoreToolsScreen } from './MoreToolsScreen';
 
 // The More screen over the app's store and the real back office, signed in as alex; the
@@ -59,16 +54,7 @@ const ALL_TOOLS = {
 function openMore(permissions: Permissions) {
   const user = { id: 101, first_name: 'Alex', permissions: { tasks: true, ...permissions } };
   store.dispatch(authActions.SET_AUTH_USER(user as unknown as SessionUser));
-  const StoreProvider = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  Navigation.registerComponent(MORE_TOOLS_SCREEN_ID, () => MoreToolsScreen, StoreProvider);
-  render(<NavigationHost />);
-  act(() => {
-    void Navigation.setRoot({
-      root: { stack: { children: [{ component: { name: MORE_TOOLS_SCREEN_ID } }] } },
-    });
-  });
+  openBoundScreens(store, [[MORE_TOOLS_SCREEN_ID, MoreToolsScreen]], MORE_TOOLS_SCREEN_ID);
 }
 
 // Each row's cells: the tile's name, or "-" for a placeholder.

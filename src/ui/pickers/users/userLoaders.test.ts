@@ -22,7 +22,7 @@ import { initialUserState, userReducer, type UserState } from './userSlice';
 
 const bed = setUpOfflineTestBed();
 
-const SEEDED = [101, 102, 103, 104, 111, 112, 113, 114, 121, 122, 123];
+const SEEDED = [101, 102, 103, 104, 107, 111, 112, 113, 114, 121, 122, 123];
 
 function recordingStore() {
   const log: AnyAction[] = [];
