@@ -30,8 +30,9 @@ test.describe('the location picker', () => {
     const picker = await openPicker(page);
     await expect(headersOf(picker)).toHaveText(['Property', 'Office', 'Warehouse', 'Unit']);
     await expect(typeRow(picker, 7104)).toContainText('Villa 3');
+    // The More tab asks for the hotel properties (filter 5) as the tabs are built.
     const [request] = (await requestLog()).filter(
-      (entry) => entry.path === '/v14/pavrix/locations',
+      (entry) => entry.path === '/v14/pavrix/locations' && entry.query.filter !== '5',
     );
     expect(request?.query).toEqual({ linear: '1', types: '2,4,26,9,39,29,25', filter: '1' });
 
