@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { setUpOfflineTestBed, until } from '@/core/offline/offlineTestSupport';
 import { currentAlert, resetAlertsForTests } from '@/platform/alert/alert';
@@ -132,6 +132,14 @@ describe('the dashboard', () => {
         .getAllByText(/^Harbour View Suites \d+$/)
         .map((row) => row.textContent),
     ).toEqual(['Harbour View Suites 101', 'Harbour View Suites 102', 'Harbour View Suites 204']);
+    expect(within(units).queryByTestId('list-item-arrow')).toBeNull();
+
+    // A reload that changes the units changes the rows.
+    act(() => {
+      store.dispatch(myHotelActions.SET_UNITS([{ unit_number: '305', status: 4 }]));
+    });
+    expect(within(units).getByText('1 total')).toBeInTheDocument();
+    expect(within(units).getByText('Harbour View Suites 305')).toBeInTheDocument();
   });
 
   it('with units but no arrivals shows "Nothing to display" and still counts the units', async () => {
