@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
+import { bellRingRoutes } from './bellRings';
 import { locationRoutes } from './locations';
 import { companyUserRoutes } from './companyUsers';
 import { mobileDeviceRoutes } from './mobileDevices';
@@ -28,4 +29,5 @@ export const ROUTES: readonly Route[] = [
   ...assetRoutes,
   ...companyUserRoutes,
   ...teamRoutes,
+  ...bellRingRoutes,
 ];

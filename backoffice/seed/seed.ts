@@ -1,3 +1,4 @@
+import { SEED_BELL_RINGS, type SeedBellRing } from './bellRings';
 import { SEED_COMPANY_USERS, type SeedCompanyUser } from './companyUsers';
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
 import { SEED_PROJECTS, type SeedProject } from './projects';
@@ -24,6 +25,7 @@ export type Collections = {
   pendingAssets: SeedPendingAssetLocation[];
   companyUsers: SeedCompanyUser[];
   teams: SeedTeam[];
+  bellRings: SeedBellRing[];
 };
 
 export type CollectionName = keyof Collections;
@@ -42,6 +44,7 @@ export function createSeed(): Collections {
     pendingAssets: [...SEED_PENDING_ASSETS],
     companyUsers: [...SEED_COMPANY_USERS],
     teams: [...SEED_TEAMS],
+    bellRings: [...SEED_BELL_RINGS],
   });
 }
 
