@@ -1,6 +1,8 @@
 import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { listSliceReducers } from '@/shell/lists/listSliceReducers';
+import { tollinReducer } from '@/shell/bell/tollinSlice';
+import { feedbackReducer } from '@/shell/feedback/feedbackSlice';
 import { authReducer } from '@/shell/session/authSlice';
 import { subtaskReducer } from '@/tasks/details/subtaskSlice';
 import { taskCommentReducer } from '@/tasks/details/taskCommentSlice';
@@ -38,6 +40,9 @@ const sliceReducers = {
   // Teams of the open team picker; the company's users for mentions and followers.
   team: teamReducer,
   user: userReducer,
+  // The call-bell ring on screen; the feedback being sent.
+  tollin: tollinReducer,
+  feedback: feedbackReducer,
 };
 
 const combined = combineReducers(sliceReducers);
