@@ -23,9 +23,7 @@ export function modeOfLoadedRing(ring: BellRing): TollinScreenMode {
 export function modeOfTakenRing(ring: BellRing, userId: number | undefined): TollinScreenMode {
   switch (ring.status) {
     case BELL_STATUSES.HANDLED:
-      return userId !== undefined && ring.handled_user_id === userId
-        ? M.SUCCESS
-        : M.ALREADY_TAKEN;
+      return userId !== undefined && ring.handled_user_id === userId ? M.SUCCESS : M.ALREADY_TAKEN;
     case BELL_STATUSES.CANCELED:
       return M.EXPIRED;
     default:
