@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
+import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
+import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';
+import { hardwareBack } from '@/platform/hardwareBack';
+import {
+  Navigation,
+  NavigationHost,
+  resetNavigationAndRegistrationsForTests,
+} from '@/platform/navigation';
+import { authActions } from '@/shell/session/authSlice';
+import type { SessionUser } from '@/shell/session/sessionUser';
+import { createAppStore } from '@/shell/state/store';
+import { FEEDBACK_SCREEN_ID } from '@/ui/feedback/ErrorAlert';
+import { FEEDBACK_MODAL_ID, FeedbackModal } from './FeedbackModal';
+import { FeedbackScreen } from './FeedbackScreen';
+import { setTrackerUrlForTests, trackerApi } from './trackerApi';
+
+// The feedback screen over the app's store and the back office's stand-in tracker.
+
+const store = createAppStore();
+const bed = setUpOfflineTestBed(store);
+const TRACKER_PATH = '/__asana/api/1.0/tasks';
+
+function Root() {
+  return <div data-testid="root-screen" />;
+}
+
+beforeEach(() => {
+  setTrackerUrlForTests(`${bed.backoffice().url}/__asana/api/1.0`);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  store.dispatch(
+    authActions.SET_AUTH_USER({
+      id: 101,
+      email: 'alex.morgan@pavrix.example',
+      first_name: 'Alex',
+      last_name: 'Morgan',
+    } as SessionUser),
+  );
+  const StoreProvider = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  Navigation.registerComponent('test.Root', () => Root);
+  Navigation.registerComponent('test.Middle', () => Root);
+  Navigation.registerComponent(FEEDBACK_SCREEN_ID, () => FeedbackScreen, StoreProvider);
+  Navigation.registerComponent(FEEDBACK_MODAL_ID, () => FeedbackModal);
+  render(<NavigationHost />);
+});
+
+afterEach(() => {
+  setTrackerUrlForTests(null);
+  resetAlertsForTests();
+  resetNavigationAndRegistrationsForTests();
+  resetNavigationServiceForTests();
+});
+
+function openFeedback(props: Record<string, unknown> = {}) {
+  act(() => {
+    void Navigation.setRoot({
+      root: {
+        stack: {
+          children: [
+            { component: { name: 'test.Root' } },
+            { component: { name: 'test.Middle' } },
+            { component: { name: FEEDBACK_SCREEN_ID, passProps: props } },
+          ],
+        },
+      },
+    });
+  });
+}
+
+const field = () => screen.getByTestId('feedback-text');
+const sendButton = () => screen.getByTestId('feedback-send');
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const stackNames = () =>
+  screen.queryAllByTestId(/^(test\.|pvx\.)/).map((node) => node.getAttribute('data-testid'));
+
+describe('Give Feedback', () => {
+  it('keeps SEND disabled while the text is empty; spaces count as text', () => {
+    openFeedback();
+    expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
+    type('   ');
+    expect(sendButton()).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    ['from Settings, back to the root', {}, ['test.Root']],
+    [
+      'from an error, back to that screen',
+      { goBackAfterDismiss: true },
+      ['test.Root', 'test.Middle'],
+    ],
+  ])('thanks the user %s', async (_name, props, remaining) => {
+    openFeedback(props);
+    type('Please add a dark mode');
+    fireEvent.click(sendButton());
+
+    const thanks = await screen.findByTestId('feedback-thanks-title');
+    expect(thanks).toHaveTextContent('Thank you, Alex!');
+    expect(store.getState().feedback.showModal).toBe(false);
+    fireEvent.click(screen.getByTestId('feedback-thanks'));
+
+    await waitFor(() => expect(screen.queryByTestId('feedback-thanks')).toBeNull());
+    await waitFor(() => expect(stackNames()).toEqual(remaining));
+  });
+
+  it('keeps the text and says so when the tracker fails', async () => {
+    await bed.backoffice().control('fail', { path: TRACKER_PATH, status: 500 });
+    openFeedback();
+    type('Please add a dark mode');
+    fireEvent.click(sendButton());
+
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    expect(field()).toHaveValue('Please add a dark mode');
+    expect(screen.queryByTestId('feedback-thanks')).toBeNull();
+  });
+
+  it('thanks for the next send after a screen closed while sending', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const createTask = trackerApi.createTask;
+    vi.spyOn(trackerApi, 'createTask').mockImplementationOnce(async (task) => {
+      await createTask(task);
+      await held;
+    });
+    openFeedback();
+    type('First');
+    fireEvent.click(sendButton());
+    act(() => hardwareBack.press());
+    await waitFor(() => expect(screen.queryByTestId('feedback-text')).toBeNull());
+    await act(async () => {
+      release();
+      await held;
+    });
+    expect(store.getState().feedback).toMatchObject({ showModal: false, sendId: null });
+
+    openFeedback();
+    type('Second');
+    fireEvent.click(sendButton());
+    expect(await screen.findByTestId('feedback-thanks-title')).toHaveTextContent(
+      'Thank you, Alex!',
+    );
+  });
+});
+
+describe('the thank-you notice', () => {
+  it('hands its own id back after two seconds', () => {
+    vi.useFakeTimers();
+    const onPress = vi.fn();
+    render(
+      <FeedbackModal
+        componentId="modal-7"
+        color="#F3F3F3"
+        title="Thank you, Alex!"
+        description="We will consider your feedback thoroughly"
+        onPress={onPress}
+      />,
+    );
+    act(() => vi.advanceTimersByTime(1999));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onPress).toHaveBeenCalledExactlyOnceWith('modal-7');
+  });
+});
