@@ -53,13 +53,9 @@ test('Settings → Give Feedback files the report and thanks Alex', async ({ pag
 test("an error alert's Leave Feedback attaches the error and its URL", async ({ page }) => {
   // The push set-up runs a second after the sign-in.
   await page.waitForTimeout(1200);
-  await control('push', {
-    data: {
-      customData: JSON.stringify({ scope: 'tollin', bellAction: 'ring', ringId: 999 }),
-      title: 'Bell',
-      body: 'Reception rings',
-    },
-  });
+  // The ring's load is refused: its screen shows the error alert.
+  await control('fail', { method: 'GET', path: '/v14/pavrix/bell-rings/*', status: 404 });
+  const ring = (await control('bell-rings', {})) as { id: number };
   await expect(page.getByTestId('alert')).toBeVisible({ timeout: 5000 });
   await shot(page, 'ring-failed-load');
   await page.getByTestId('alert').getByText('Leave Feedback').click();
@@ -68,7 +64,10 @@ test("an error alert's Leave Feedback attaches the error and its URL", async ({ 
   await expect(page.getByTestId('feedback-thanks-title')).toHaveText('Thank you, Alex!');
   const [request] = await trackerRequests();
   expect(request?.body.data.notes).toMatch(
-    /\nApp Version: [^\n]+\nError: [^\n]+\nError request url: [^\n]*v14\/pavrix\/bell-rings\/999\n-{62}\n {8}$/,
+    new RegExp(
+      `\\nApp Version: [^\\n]+\\nError: [^\\n]+\\nError request url: [^\\n]*` +
+        `v14/pavrix/bell-rings/${ring.id}\\n-{62}\\n {8}$`,
+    ),
   );
   // Back on the screen that raised the error.
   await expect(page.getByTestId('feedback-thanks')).toHaveCount(0, { timeout: 4000 });

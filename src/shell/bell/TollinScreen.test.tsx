@@ -1,19 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { TOLLIN_SCREEN_MODES as M } from '@/core/enums/tollinScreenModes';
-import {
-  navigationService,
-  resetNavigationServiceForTests,
-} from '@/core/navigation/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
-import { openAlerts, pressAlertButton, resetAlertsForTests } from '@/platform/alert/alert';
+import { openAlerts, pressAlertButton } from '@/platform/alert/alert';
 import { hardwareBack } from '@/platform/hardwareBack';
-import {
-  Navigation,
-  NavigationHost,
-  resetNavigationAndRegistrationsForTests,
-} from '@/platform/navigation';
+import { Navigation } from '@/platform/navigation';
+import { mountScreensForTests, unmountScreensForTests } from '@/shell/screenTestSupport';
 import { RING_SCREEN_ID } from '@/shell/push/handleBellNotification';
 import { authActions } from '@/shell/session/authSlice';
 import type { SessionUser } from '@/shell/session/sessionUser';
@@ -44,12 +36,7 @@ beforeEach(() => {
   store.dispatch(
     authActions.SET_AUTH_USER({ id: 101, first_name: 'Alex', last_name: 'Morgan' } as SessionUser),
   );
-  const StoreProvider = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  Navigation.registerComponent('test.Root', () => Root);
-  Navigation.registerComponent(RING_SCREEN_ID, () => TollinScreen, StoreProvider);
-  render(<NavigationHost />);
+  mountScreensForTests(store, { [RING_SCREEN_ID]: TollinScreen }, { 'test.Root': Root });
   act(() => {
     void Navigation.setRoot({
       root: { stack: { children: [{ component: { name: 'test.Root' } }] } },
@@ -57,11 +44,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  resetAlertsForTests();
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-});
+afterEach(unmountScreensForTests);
 
 const openRing = (ringId?: number | string) =>
   act(() => navigationService.showModal(RING_SCREEN_ID, ringId === undefined ? {} : { ringId }));

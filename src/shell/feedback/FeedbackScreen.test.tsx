@@ -1,22 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
-import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';
+import { openAlerts } from '@/platform/alert/alert';
 import { hardwareBack } from '@/platform/hardwareBack';
-import {
-  Navigation,
-  NavigationHost,
-  resetNavigationAndRegistrationsForTests,
-} from '@/platform/navigation';
+import { Navigation } from '@/platform/navigation';
+import { mountScreensForTests, unmountScreensForTests } from '@/shell/screenTestSupport';
 import { authActions } from '@/shell/session/authSlice';
 import type { SessionUser } from '@/shell/session/sessionUser';
 import { createAppStore } from '@/shell/state/store';
 import { FEEDBACK_SCREEN_ID } from '@/ui/feedback/ErrorAlert';
 import { FEEDBACK_MODAL_ID, FeedbackModal } from './FeedbackModal';
 import { FeedbackScreen } from './FeedbackScreen';
-import { setTrackerUrlForTests, trackerApi } from './trackerApi';
+import { holdNextTrackerAnswer } from './holdNextTrackerAnswer';
+import { setTrackerUrlForTests } from './trackerApi';
 
 // The feedback screen over the app's store and the back office's stand-in tracker.
 
@@ -39,21 +34,16 @@ beforeEach(() => {
       last_name: 'Morgan',
     } as SessionUser),
   );
-  const StoreProvider = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+  mountScreensForTests(
+    store,
+    { [FEEDBACK_SCREEN_ID]: FeedbackScreen },
+    { 'test.Root': Root, 'test.Middle': Root, [FEEDBACK_MODAL_ID]: FeedbackModal },
   );
-  Navigation.registerComponent('test.Root', () => Root);
-  Navigation.registerComponent('test.Middle', () => Root);
-  Navigation.registerComponent(FEEDBACK_SCREEN_ID, () => FeedbackScreen, StoreProvider);
-  Navigation.registerComponent(FEEDBACK_MODAL_ID, () => FeedbackModal);
-  render(<NavigationHost />);
 });
 
 afterEach(() => {
   setTrackerUrlForTests(null);
-  resetAlertsForTests();
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
+  unmountScreensForTests();
 });
 
 function openFeedback(props: Record<string, unknown> = {}) {
@@ -119,22 +109,13 @@ describe('Give Feedback', () => {
   });
 
   it('thanks for the next send after a screen closed while sending', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const createTask = trackerApi.createTask;
-    vi.spyOn(trackerApi, 'createTask').mockImplementationOnce(async (task) => {
-      await createTask(task);
-      await held;
-    });
+    const release = holdNextTrackerAnswer();
     openFeedback();
     type('First');
     fireEvent.click(sendButton());
     act(() => hardwareBack.press());
     await waitFor(() => expect(screen.queryByTestId('feedback-text')).toBeNull());
-    await act(async () => {
-      release();
-      await held;
-    });
+    await act(release);
     expect(store.getState().feedback).toMatchObject({ showModal: false, sendId: null });
 
     openFeedback();

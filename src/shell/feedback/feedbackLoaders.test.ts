@@ -7,7 +7,8 @@ import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';
 import { rootReducer, type RootState } from '@/shell/state/rootReducer';
 import { SUBMIT_FEEDBACK_DATA } from './feedbackLoaders';
 import { feedbackActions } from './feedbackSlice';
-import { trackerApi, setTrackerUrlForTests } from './trackerApi';
+import { holdNextTrackerAnswer } from './holdNextTrackerAnswer';
+import { setTrackerUrlForTests } from './trackerApi';
 
 const bed = setUpOfflineTestBed();
 
@@ -81,18 +82,12 @@ describe('SUBMIT_FEEDBACK_DATA', () => {
   });
 
   it('shows nothing for an answer that comes after the feedback screen closed', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const createTask = trackerApi.createTask;
-    vi.spyOn(trackerApi, 'createTask').mockImplementationOnce(async (task) => {
-      await createTask(task);
-      await held;
-    });
+    const release = holdNextTrackerAnswer();
     const { dispatch, feedback } = appStore();
     const send = dispatch(SUBMIT_FEEDBACK_DATA(TEXT, USER));
     expect(feedback().submitFeedbackIsLoading).toBe(true);
     dispatch(feedbackActions.SET_SUBMIT_FEEDBACK_IS_LOADING(false, null));
-    release();
+    await release();
     await send;
     expect(feedback()).toMatchObject({ submitFeedbackIsLoading: false, showModal: false });
   });
