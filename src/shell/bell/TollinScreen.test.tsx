@@ -101,6 +101,21 @@ describe('the ring screen', () => {
     expect(store.getState().tollin.ringId).toBe(String(second.id));
   });
 
+  it('takes the ring it shows, also after another ring took the slice', async () => {
+    const first = await createRing({ bellName: 'Lobby bell' });
+    const second = await createRing({ bellName: 'Pool bell' });
+    openRing(first.id);
+    await waitFor(() => expect(titles()).toEqual(['Ring-Ring!']));
+    openRing(second.id);
+    await waitFor(() => expect(titles()).toEqual(['Ring-Ring!', 'Ring-Ring!']));
+
+    fireEvent.click(screen.getAllByTestId('ring-main-button')[0] as HTMLElement);
+
+    await waitFor(() => expect(titles()).toEqual(['Ring-Ring!', 'Ring-Ring!', 'Great!']));
+    expect(lastOf('ring-information')).toHaveTextContent('Lobby bell - Front desk');
+    expect(await takes()).toEqual([`PATCH /v14/pavrix/bell-rings/${first.id}`]);
+  });
+
   it('shows the slice as it is when opened without a ring id, loading nothing', async () => {
     const ring = await createRing({ status: 'taken', takenBy: 'taylor' });
     act(() => {
