@@ -1,4 +1,5 @@
 import type { ParsedBody } from './body';
+import { createRingControl, takeRingControl } from './routes/bellRings';
 import { taskDataOf } from './routes/taskData';
 import { HttpError, type RouteAnswer } from './router';
 import { isCollectionName } from './seed/seed';
@@ -115,6 +116,10 @@ export function handleControl(
       state.pushQueue = [];
       return { status: 200, body: messages };
     }
+    case 'POST bell-rings':
+      return { status: 200, body: createRingControl(state, jsonRecord(body)) };
+    case 'POST bell-rings/take':
+      return { status: 200, body: takeRingControl(state, jsonRecord(body)) };
     case 'POST expire-tokens':
       state.tokens.expireAccessTokens();
       return DONE;

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { readBody, type ParsedBody } from './body';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { DEMO_PICTURES_PREFIX, serveDemoPicture } from './demoPictures';
+import { answerTracker, TRACKER_PREFIX } from './routes/asana';
 import { FILES_PREFIX, servePhotoFile } from './routes/taskPhotos';
 import { isFromOwnOrigin } from './ownOrigin';
 import { logEntry } from './requestLog';
@@ -133,6 +134,16 @@ async function handle(
     // Uploaded photos come from the server too: a network that is down serves none.
     if (state.networkDown) return void request.socket.destroy();
     if (servePhotoFile(state, method, url.pathname, response)) return;
+  }
+  if (url.pathname.startsWith(TRACKER_PREFIX)) {
+    // The tracker stands in for another server: the network switch, the log and the fail
+    // rules apply to it as to the API.
+    if (state.networkDown) return void request.socket.destroy();
+    const body = await readBody(request);
+    state.requests.push(logEntry(method, url, body));
+    const rule = takeRule(state.failRules, method, url.pathname);
+    if (rule) return send(response, failure(rule.status, rule.detail));
+    return send(response, answerTracker(method, url.pathname, request.headers.authorization, body));
   }
   if (isApiPath(url.pathname)) {
     // A network that is down answers nothing at all: the client sees the connection drop.

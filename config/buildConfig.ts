@@ -31,7 +31,8 @@ const DEFAULTS: BuildConfig = {
   ONDREL_WEBSITE_BASE_URL: 'https://www.example.com',
   GOOGLE_WEB_CLIENT_ID: 'demo-web-client',
   GOOGLE_IOS_CLIENT_ID: 'demo-ios-client',
-  ASANA_API_URL: '',
+  // The back office's stand-in of the task tracker, on the origin that served the app.
+  ASANA_API_URL: '/__asana/api/1.0',
   ASANA_TOKEN: 'demo-tracker-token',
   ASANA_PROJECT_ID: 'demo-project',
   ASANA_WORKSPACE_ID: 'demo-workspace',

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { breakfastPropertyRoutes } from './breakfastProperties';
+import { bellRingRoutes } from './bellRings';
 import { locationRoutes } from './locations';
 import { companyUserRoutes } from './companyUsers';
 import { mobileDeviceRoutes } from './mobileDevices';
@@ -32,4 +33,5 @@ export const ROUTES: readonly Route[] = [
   ...teamRoutes,
   ...myHotelRoutes,
   ...breakfastPropertyRoutes,
+  ...bellRingRoutes,
 ];

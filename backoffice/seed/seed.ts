@@ -1,4 +1,5 @@
 import { SEED_BREAKFAST_PROPERTIES, type SeedBreakfastProperty } from './breakfastProperties';
+import { SEED_BELL_RINGS, type SeedBellRing } from './bellRings';
 import { SEED_COMPANY_USERS, type SeedCompanyUser } from './companyUsers';
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
 import { SEED_PROJECTS, type SeedProject } from './projects';
@@ -30,6 +31,7 @@ export type Collections = {
   propertyStatuses: SeedPropertyStatuses[];
   breakfastProperties: SeedBreakfastProperty[];
   propertyAccess: SeedPropertyAccess[];
+  bellRings: SeedBellRing[];
 };
 
 export type CollectionName = keyof Collections;
@@ -51,6 +53,7 @@ export function createSeed(): Collections {
     propertyStatuses: [...SEED_PROPERTY_STATUSES],
     breakfastProperties: [...SEED_BREAKFAST_PROPERTIES],
     propertyAccess: [...SEED_PROPERTY_ACCESS],
+    bellRings: [...SEED_BELL_RINGS],
   });
 }
 

@@ -66,6 +66,24 @@ export const screens: readonly ScreenEntry[] = [
       (await import('@/tasks/details/subtasks/SubtasksScreen')).SubtasksScreen as ScreenComponent,
   },
   {
+    id: 'pvx.Other.Tollin',
+    bound: true,
+    load: async () => (await import('@/shell/bell/TollinScreen')).TollinScreen as ScreenComponent,
+    options: { statusBar: { style: 'light' } },
+  },
+  {
+    id: 'pvx.Other.Feedback',
+    bound: true,
+    load: async () =>
+      (await import('@/shell/feedback/FeedbackScreen')).FeedbackScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Other.FeedbackModal',
+    bound: false,
+    load: async () =>
+      (await import('@/shell/feedback/FeedbackModal')).FeedbackModal as ScreenComponent,
+  },
+  {
     id: 'pvx.Delivery.Deliveries',
     bound: true,
     load: async () => (await import('@/shell/tabs/placeholderTabScreens')).DeliveriesTabPlaceholder,

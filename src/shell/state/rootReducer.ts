@@ -3,6 +3,8 @@ import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { sellBreakfastReducer } from '@/guest/breakfast/sellBreakfastSlice';
 import { myHotelReducer } from '@/guest/myHotel/myHotelSlice';
 import { listSliceReducers } from '@/shell/lists/listSliceReducers';
+import { tollinReducer } from '@/shell/bell/tollinSlice';
+import { feedbackReducer } from '@/shell/feedback/feedbackSlice';
 import { authReducer } from '@/shell/session/authSlice';
 import { subtaskReducer } from '@/tasks/details/subtaskSlice';
 import { taskCommentReducer } from '@/tasks/details/taskCommentSlice';
@@ -43,6 +45,9 @@ const sliceReducers = {
   // Guest services: the my-hotel dashboard's property and figures; the breakfast sale.
   myHotel: myHotelReducer,
   sellBreakfast: sellBreakfastReducer,
+  // The call-bell ring on screen; the feedback being sent.
+  tollin: tollinReducer,
+  feedback: feedbackReducer,
 };
 
 const combined = combineReducers(sliceReducers);
