@@ -8,9 +8,9 @@ async function freshLoadSqlite() {
   return (await import('./sqliteModule')).loadSqlite;
 }
 
-const wasmBytes = (): Uint8Array => {
+const wasmBytes = (): Uint8Array<ArrayBuffer> => {
   const require = createRequire(import.meta.url);
-  return readFileSync(require.resolve('@sqlite.org/sqlite-wasm/sqlite3.wasm'));
+  return new Uint8Array(readFileSync(require.resolve('@sqlite.org/sqlite-wasm/sqlite3.wasm')));
 };
 
 // A module that asks for an import no SQLite start gives it, so that its instantiation fails.
