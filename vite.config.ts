@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { readBuildConfig } from './config/buildConfig.ts';
 import { iconFontsPlugin } from './config/iconFonts/iconFontsPlugin.ts';
+import { preloadAppChunk } from './config/preloadAppChunk.ts';
 import { viteBuildOptions } from './config/viteBuildOptions.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -41,7 +42,11 @@ export const sharedConfig = (mode: string): UserConfig => ({
 
 export default defineConfig(({ mode }) => ({
   ...sharedConfig(mode),
-  plugins: [react(), iconFontsPlugin({ root })],
+  plugins: [
+    react(),
+    iconFontsPlugin({ root }),
+    preloadAppChunk('src/shell/startup/startWebApp.tsx'),
+  ],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
     // The SQLite build finds its wasm file beside its own module; pre-bundling moves it.

@@ -122,6 +122,27 @@ function printDurableWrite(runs) {
   );
 }
 
+// The start-up's moments (median over the reloads, from navigation start) in order, each with
+// the step since the line before it: what the first row waits for, taken apart.
+function printMoments(label, moments, reloads) {
+  console.log(
+    `   ${label}: moments of a reload (median ms from navigation start; step since the previous line)`,
+  );
+  let previous = 0;
+  table(
+    moments.map((moment) => {
+      const step = moment.medianMs - previous;
+      previous = moment.medianMs;
+      return [
+        `  ${moment.name}`,
+        `${moment.medianMs.toFixed(1).padStart(6)}  +${step.toFixed(1).padStart(5)}  ` +
+          `(min ${moment.minMs.toFixed(1)}, max ${moment.maxMs.toFixed(1)}` +
+          `${moment.seen < reloads ? `, in ${moment.seen} reloads` : ''})`,
+      ];
+    }),
+  );
+}
+
 function printFirstTaskRow(r) {
   console.log(
     `\n3. Reload to the first row of the Tasks screen's to-do list (signed in as alex), from ` +
@@ -143,6 +164,7 @@ function printFirstTaskRow(r) {
     ]);
     console.log(`   app:  ${figures.samplesMs.map((v) => v.toFixed(0)).join(', ')} ms`);
     console.log(`   bare: ${figures.bare.samplesMs.map((v) => v.toFixed(0)).join(', ')} ms`);
+    printMoments(label, figures.moments, r.reloads);
     goal(`first row / bare page, ${mode}`, times(ratio), '<= 2x', ratio <= 2);
   }
 }

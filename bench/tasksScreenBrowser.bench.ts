@@ -13,6 +13,7 @@ import { writeBenchResult } from './benchResults';
 import { PAGE_DIR } from './benchPageRunner';
 import { FIRST_ROW_SELECTOR, watchFirstTaskRow, type FirstTaskRowWindow } from './firstTaskRow';
 import { sumLoadedBytes, type LoadedResponse } from './loadedBytes';
+import { startupMomentsScript, summarizeMoments, type StartupMoments } from './startupMoments';
 import { summarize } from './summarize';
 
 const RELOADS = Number(process.env.BENCH_RELOADS) || 20;
@@ -83,12 +84,16 @@ async function reloadToFirstRow(page: Page): Promise<{ ms: number; failedApiRequ
   }
 }
 
-async function timeAppReload(page: Page, mode: Mode): Promise<number> {
+async function timeAppReload(
+  page: Page,
+  mode: Mode,
+): Promise<{ ms: number; moments: StartupMoments }> {
   const { ms, failedApiRequests } = await reloadToFirstRow(page);
   if ((mode === 'offline') !== failedApiRequests > 0) {
     throw new BenchStepError(`a reload meant ${mode} had ${failedApiRequests} failed API requests`);
   }
-  return ms;
+  const [read, prefix] = startupMomentsScript;
+  return { ms, moments: await page.evaluate(read, prefix) };
 }
 
 // The bare page has nothing to store after its text, so nothing to wait for.
@@ -105,11 +110,14 @@ type Pages = { app: Page; bare: Page };
 async function timeReloads(pages: Pages, mode: Mode, count: number) {
   const app: number[] = [];
   const bare: number[] = [];
+  const moments: StartupMoments[] = [];
   for (let index = 0; index < count; index += 1) {
-    app.push(await timeAppReload(pages.app, mode));
+    const reload = await timeAppReload(pages.app, mode);
+    app.push(reload.ms);
+    moments.push(reload.moments);
     bare.push(await timeBareReload(pages.bare));
   }
-  return { app, bare };
+  return { app, bare, moments };
 }
 
 type Seen = Omit<LoadedResponse, 'body'> & {
@@ -224,10 +232,11 @@ async function bytesOfReloads(page: Page) {
   };
 }
 
-const figures = (samples: { app: number[]; bare: number[] }) => ({
+const figures = (samples: { app: number[]; bare: number[]; moments: StartupMoments[] }) => ({
   samplesMs: samples.app,
   ...summarize(samples.app),
   bare: { samplesMs: samples.bare, ...summarize(samples.bare) },
+  moments: summarizeMoments(samples.moments),
 });
 
 async function measure(pages: Pages, network: Network) {

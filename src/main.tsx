@@ -1,42 +1,6 @@
-import { createRoot, type Root } from 'react-dom/client';
-import { errorReporting } from '@/core/analytics/errorReporting';
-import { registerOfflineQueueDoor } from '@/core/offline/offlineQueueDoor';
-import { registerDeviceDoor } from '@/platform/deviceDoor';
-import { installDocumentsReader } from '@/platform/files/files';
-import { loadFonts } from '@/platform/fonts/loadFonts';
-import { hardwareBack } from '@/platform/hardwareBack';
-import { Navigation, NavigationHost } from '@/platform/navigation';
-import { startPushPolling } from '@/platform/push';
-import { holdTabLock } from '@/platform/tabLock/holdTabLock';
-import { setUpApp } from '@/shell/appEntry';
-import { OpenElsewhereScreen } from '@/shell/openElsewhere/OpenElsewhereScreen';
-import { SnackbarLayer } from '@/ui/feedback/SnackbarLayer';
+import { earlyStart } from '@/shell/startup/earlyStart';
 
-function startApp(root: Root): void {
-  // Photos queued offline are read back from the documents folder when the queue sends them.
-  installDocumentsReader();
-  setUpApp();
-  registerDeviceDoor('pressBack', () => hardwareBack.press());
-  registerOfflineQueueDoor();
-  // Preview screens stay out of release builds. The build's own constant, not isReleaseBuild(),
-  // so that the bundler drops the import and its chunk from a release build altogether.
-  if (__BUILD_CONFIG__.APP_ENV !== 'release') {
-    void import('@/ui/previews/registerPreviews').then((previews) => previews.registerPreviews());
-  }
-  startPushPolling();
-  root.render(<NavigationHost overlays={<SnackbarLayer />} />);
-  Navigation.launch();
-}
-
-loadFonts();
-
-const container = document.getElementById('root');
-if (!container) throw new Error('index.html has no #root element');
-const root = createRoot(container);
-
-// Nothing of the app runs (no database, no queue, no push polling, no door) until this page
-// owns the app's data; a page that cannot take the lock at all still starts, as the only
-// way it could be used.
-holdTabLock({ onWaiting: () => root.render(<OpenElsewhereScreen />) })
-  .catch((error: unknown) => errorReporting.logError(error, { step: 'tab lock' }))
-  .then(() => startApp(root));
+// The entry is only what can begin before the app's code has arrived (the database's worker,
+// SQLite's WebAssembly, the tab lock); the app comes as a chunk of its own, fetched at once,
+// and finds them under way.
+void import('@/shell/startup/startWebApp').then(({ startWebApp }) => startWebApp(earlyStart));

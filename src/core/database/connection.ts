@@ -11,10 +11,9 @@ import {
   type SqliteConnection,
   type SqliteDatabase,
 } from '@/platform/sqlite';
+import { DATABASE_NAME } from './databaseName';
 import { rawSql, type Statement } from './statement';
 import type { Row, Transaction } from './types';
-
-const DATABASE_NAME = 'pavrix.db';
 
 // One handle for the whole run, opened by the first statement and never closed.
 let handle: SqliteDatabase | undefined;

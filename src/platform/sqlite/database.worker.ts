@@ -1,11 +1,13 @@
 /// <reference lib="webworker" />
+import { startupMoment, type StartupMark } from '@/platform/startupMarks/startupMarks';
 import { legacyImages } from './legacyImages';
 import { openEngine, type Engine } from './openEngine';
 import { sahPoolFileStore } from './sahPoolFileStore';
-import { loadSqlite } from './sqliteModule';
+import { loadSqlite, type Sqlite3 } from './sqliteModule';
 import {
   toWireError,
   toWireProblem,
+  type WasmNote,
   type WorkerAnswer,
   type WorkerRequest,
 } from './workerMessages';
@@ -15,18 +17,42 @@ import {
 declare const self: DedicatedWorkerGlobalScope;
 
 let engine: Engine | undefined;
+// SQLite starts loading as soon as the page says how (its compiled WebAssembly or none),
+// before the database is asked for; an open that comes first waits for that word.
+let giveWasm: (module: WebAssembly.Module | undefined) => void = () => undefined;
+const wasmGiven = new Promise<WebAssembly.Module | undefined>((resolve) => {
+  giveWasm = resolve;
+});
+let sqlite: Promise<Sqlite3> | undefined;
+const marks: StartupMark[] = [startupMoment('worker.started')];
+
+// When the worker fetched SQLite's WebAssembly, which the page's own timeline does not show.
+function wasmFetchMarks(): StartupMark[] {
+  const fetched = performance
+    .getEntriesByType('resource')
+    .find((entry) => entry.name.endsWith('.wasm'));
+  if (!(fetched instanceof PerformanceResourceTiming)) return [];
+  const at = (ms: number) => performance.timeOrigin + ms;
+  return [
+    { name: 'worker.wasmFetchStart', epochMs: at(fetched.startTime) },
+    { name: 'worker.wasmFetched', epochMs: at(fetched.responseEnd) },
+  ];
+}
 
 async function answer(request: WorkerRequest): Promise<WorkerAnswer> {
   const { id } = request;
   try {
     if (request.kind === 'open') {
-      const opened = await openEngine(await loadSqlite(), {
+      const sqlite3 = await (sqlite ?? loadSqlite(await wasmGiven));
+      marks.push(...wasmFetchMarks(), startupMoment('worker.sqliteLoaded'));
+      const opened = await openEngine(sqlite3, {
         name: request.name,
         store: sahPoolFileStore,
         legacy: typeof indexedDB === 'undefined' ? undefined : legacyImages(),
+        onStep: (step) => marks.push(startupMoment(`worker.${step}`)),
       });
       engine = opened.engine;
-      return { id, ok: true, problems: opened.problems.map(toWireProblem) };
+      return { id, ok: true, problems: opened.problems.map(toWireProblem), marks };
     }
     if (!engine) throw new Error('The database is not open');
     return { id, ok: true, rows: engine.run(request.statement) };
@@ -36,7 +62,16 @@ async function answer(request: WorkerRequest): Promise<WorkerAnswer> {
 }
 
 let tail: Promise<void> = Promise.resolve();
-self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+self.onmessage = (event: MessageEvent<WorkerRequest | WasmNote>) => {
   const request = event.data;
+  if (request.kind === 'wasm') {
+    giveWasm(request.module);
+    sqlite = loadSqlite(request.module);
+    // A failed load is loaded again by the open, which answers its failure to the page.
+    sqlite.catch(() => {
+      sqlite = undefined;
+    });
+    return;
+  }
   tail = tail.then(async () => self.postMessage(await answer(request)));
 };

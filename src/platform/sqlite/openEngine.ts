@@ -17,6 +17,8 @@ export type EngineOptions = {
   store: FileStoreFactory;
   // The previous build's whole-image storage, imported from once; none where there is none.
   legacy?: LegacyImages;
+  // Hears each step of the open as it ends (the start-up's timeline).
+  onStep?: (step: 'storeReady' | 'legacyChecked' | 'fileOpen') => void;
 };
 
 // SQLite open on its file, running one statement at a time, synchronously.
@@ -170,7 +172,7 @@ async function openFile(
 
 async function openDurable(
   sqlite3: Sqlite3,
-  { name, store: makeStore, legacy }: EngineOptions,
+  { name, store: makeStore, legacy, onStep }: EngineOptions,
   problems: DatabaseProblem[],
 ): Promise<{ db: SqliteDb; durable: boolean }> {
   let store: FileStore;
@@ -179,8 +181,12 @@ async function openDurable(
   } catch (reason) {
     throw new FallBackToMemory(new StorageUnavailableError(reason));
   }
+  onStep?.('storeReady');
   if (legacy) await importLegacy(sqlite3, name, store, legacy, problems);
-  return { db: await openFile(sqlite3, name, store, problems), durable: store.durable };
+  onStep?.('legacyChecked');
+  const db = await openFile(sqlite3, name, store, problems);
+  onStep?.('fileOpen');
+  return { db, durable: store.durable };
 }
 
 // Opens the database on its store, importing the previous build's image first. When storage

@@ -16,8 +16,25 @@ function sqliteNote(...args: unknown[]): void {
 
 let loading: Promise<Sqlite3> | undefined;
 
-// One SQLite module for the whole thread.
-export function loadSqlite(): Promise<Sqlite3> {
+type ReceiveInstance = (instance: WebAssembly.Instance, module: WebAssembly.Module) => unknown;
+
+// Instantiates a module compiled elsewhere (the page) instead of fetching the file again.
+// The library does not hear of a failed instantiation, so it is raced against the start.
+function fromCompiled(module: WebAssembly.Module) {
+  let fail: (error: unknown) => void = () => undefined;
+  const failed = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  const instantiateWasm = (imports: WebAssembly.Imports, receive: ReceiveInstance) => {
+    WebAssembly.instantiate(module, imports).then((instance) => receive(instance, module), fail);
+    return {};
+  };
+  return { options: { instantiateWasm }, failed };
+}
+
+// One SQLite module for the whole thread, from the compiled WebAssembly when given one (the
+// first call's choice holds).
+export function loadSqlite(compiled?: WebAssembly.Module): Promise<Sqlite3> {
   if (!loading) {
     const config: SqliteApiConfig = {
       log: sqliteNote,
@@ -27,7 +44,13 @@ export function loadSqlite(): Promise<Sqlite3> {
     };
     // Read once while the module starts, then removed by it.
     (globalThis as { sqlite3ApiConfig?: SqliteApiConfig }).sqlite3ApiConfig = config;
-    loading = sqlite3InitModule({ print: sqliteNote, printErr: sqliteNote });
+    const given = compiled ? fromCompiled(compiled) : undefined;
+    const started = sqlite3InitModule({
+      print: sqliteNote,
+      printErr: sqliteNote,
+      ...(given?.options as object),
+    });
+    loading = given ? Promise.race([started, given.failed]) : started;
     // A failed load (the wasm file missing) may be tried again by the next open.
     loading.catch(() => {
       loading = undefined;

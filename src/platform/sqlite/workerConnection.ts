@@ -1,62 +1,39 @@
-import { DatabaseWorkerError } from './errors';
+import { markStartup } from '@/platform/startupMarks/startupMarks';
+import { takeEarlyWorker } from './earlyDatabase';
 import type { SqliteConnection } from './sqliteConnection';
 import type { SqliteRow } from './types';
+import { startWorkerChannel, type WorkerChannel, type WorkerQuestion } from './workerChannel';
 import {
   fromWireError,
   fromWireProblem,
   type WireProblem,
   type WorkerAnswer,
-  type WorkerRequest,
 } from './workerMessages';
 
-type Pending = { resolve: (answer: WorkerAnswer) => void; reject: (error: unknown) => void };
-type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, 'id'> : never) : never;
-
-// The database in its worker, started by the first open. The worker answers in the order
-// it was asked; a worker that fails (its script or SQLite missing) fails every request
-// waiting on it and every later one.
+// The database in its worker: the one started with the page when it is for this database
+// (and maybe already open), else one started by the first open.
 export function workerConnection(name: string): SqliteConnection {
-  let worker: Worker | undefined;
-  let broken: DatabaseWorkerError | undefined;
-  let nextId = 0;
-  const pending = new Map<number, Pending>();
+  const early = takeEarlyWorker(name);
+  let channel: WorkerChannel | undefined = early?.channel;
 
-  const start = (): Worker => {
-    const started = new Worker(new URL('./database.worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'pavrix-database',
-    });
-    started.onmessage = (event: MessageEvent<WorkerAnswer>) => {
-      const answer = event.data;
-      const waiting = pending.get(answer.id);
-      pending.delete(answer.id);
-      waiting?.resolve(answer);
-    };
-    started.onerror = (event) => {
-      broken = new DatabaseWorkerError(event.message || 'the database worker failed');
-      for (const waiting of pending.values()) waiting.reject(broken);
-      pending.clear();
-    };
-    return started;
+  const answered = async (answer: Promise<WorkerAnswer>): Promise<WorkerAnswer> => {
+    const settled = await answer;
+    if (!settled.ok) throw fromWireError(settled.error);
+    return settled;
   };
-
-  const ask = (request: Request): Promise<WorkerAnswer> => {
-    if (broken) return Promise.reject(broken);
-    worker ??= start();
-    const id = (nextId += 1);
-    const sent = worker;
-    return new Promise<WorkerAnswer>((resolve, reject) => {
-      pending.set(id, { resolve, reject });
-      sent.postMessage({ ...request, id } as WorkerRequest);
-    }).then((answer) => {
-      if (!answer.ok) throw fromWireError(answer.error);
-      return answer;
-    });
+  const ask = (request: WorkerQuestion): Promise<WorkerAnswer> => {
+    channel ??= startWorkerChannel();
+    return answered(channel.ask(request));
   };
 
   return {
     async open() {
-      const answer = await ask({ kind: 'open', name });
+      markStartup('db.openAsked');
+      const answer = early?.opening
+        ? await answered(early.opening)
+        : await ask({ kind: 'open', name });
+      markStartup('db.opened');
+      if ('marks' in answer) for (const mark of answer.marks) markStartup(mark.name, mark.epochMs);
       return ('problems' in answer ? answer.problems : ([] as WireProblem[])).map(fromWireProblem);
     },
     async run(statement) {

@@ -5,6 +5,7 @@ import {
   StorageUnavailableError,
   type DatabaseProblem,
 } from './errors';
+import type { StartupMark } from '@/platform/startupMarks/startupMarks';
 import type { SqliteRow, SqliteStatement } from './types';
 
 // What crosses between the page and the database worker. Errors travel as their message
@@ -12,6 +13,9 @@ import type { SqliteRow, SqliteStatement } from './types';
 export type WorkerRequest =
   | { id: number; kind: 'open'; name: string }
   | { id: number; kind: 'run'; statement: SqliteStatement };
+
+// The page's compiled SQLite WebAssembly, or none when the worker is to load it itself.
+export type WasmNote = { kind: 'wasm'; module: WebAssembly.Module | undefined };
 
 export type WireProblem =
   | { kind: 'reset'; keptAs: string; reason: string }
@@ -22,7 +26,8 @@ export type WireError = { message: string; code: number | undefined };
 
 export type WorkerAnswer =
   | { id: number; ok: true; rows: SqliteRow[] }
-  | { id: number; ok: true; problems: WireProblem[] }
+  // The moments of the open in the worker, for the page's start-up timeline.
+  | { id: number; ok: true; problems: WireProblem[]; marks: StartupMark[] }
   | { id: number; ok: false; error: WireError };
 
 const describe = (reason: unknown): string =>

@@ -1,0 +1,50 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { errorReporting } from '@/core/analytics/errorReporting';
+import { registerOfflineQueueDoor } from '@/core/offline/offlineQueueDoor';
+import { registerDeviceDoor } from '@/platform/deviceDoor';
+import { installDocumentsReader } from '@/platform/files/files';
+import { loadFonts } from '@/platform/fonts/loadFonts';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { Navigation, NavigationHost } from '@/platform/navigation';
+import { startPushPolling } from '@/platform/push';
+import { markStartup } from '@/platform/startupMarks/startupMarks';
+import { setUpApp } from '@/shell/appEntry';
+import { OpenElsewhereScreen } from '@/shell/openElsewhere/OpenElsewhereScreen';
+import { SnackbarLayer } from '@/ui/feedback/SnackbarLayer';
+import type { EarlyStart } from './earlyStart';
+
+function startApp(root: Root): void {
+  // Photos queued offline are read back from the documents folder when the queue sends them.
+  installDocumentsReader();
+  setUpApp();
+  registerDeviceDoor('pressBack', () => hardwareBack.press());
+  registerOfflineQueueDoor();
+  // Preview screens stay out of release builds. The build's own constant, not isReleaseBuild(),
+  // so that the bundler drops the import and its chunk from a release build altogether.
+  if (__BUILD_CONFIG__.APP_ENV !== 'release') {
+    void import('@/ui/previews/registerPreviews').then((previews) => previews.registerPreviews());
+  }
+  startPushPolling();
+  root.render(<NavigationHost overlays={<SnackbarLayer />} />);
+  Navigation.launch();
+  markStartup('app.launched');
+}
+
+// The app in the page, once its code has loaded: what began before it (the tab lock, the
+// database) is handed over in `early`.
+export function startWebApp(early: EarlyStart): void {
+  markStartup('app.evaluated');
+  loadFonts();
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  const root = createRoot(container);
+
+  // Nothing of the app runs (no queue, no push polling, no door, no statement) until this page
+  // owns the app's data; a page that cannot take the lock at all still starts, as the only
+  // way it could be used.
+  early.onWaitingForTab(() => root.render(<OpenElsewhereScreen />));
+  early.tabLock
+    .catch((error: unknown) => errorReporting.logError(error, { step: 'tab lock' }))
+    .then(() => startApp(root));
+}
