@@ -6,8 +6,13 @@ import { callDoor, control, openApp, queueSize, requestLog, signIn } from './app
 
 type Run = { file: string; endedAt: number | null; cancelled: boolean };
 
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/taskDetails/${name}.png` });
+// Shot once a sliding screen has come to rest.
+async function shoot(page: Page, name: string) {
+  if ((await details(page).count()) === 1) {
+    await expect.poll(async () => (await details(page).boundingBox())?.x).toBe(0);
+  }
+  await page.screenshot({ path: `test-results/taskDetails/${name}.png` });
+}
 const runs = (page: Page) => callDoor(page, ['animations']) as Promise<Run[]>;
 const todoList = (page: Page) => page.getByTestId('todo-tasks-list');
 const details = (page: Page) => page.getByTestId('pvx.Task.TaskDetails');
