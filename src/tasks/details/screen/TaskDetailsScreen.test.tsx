@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
+import { TASK_STATUSES } from '@/core/enums/taskStatuses';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { rowsOf, setUpOfflineTestBed, until } from '@/core/offline/offlineTestSupport';
 import { appStorage } from '@/core/storage/appStorage';
@@ -19,6 +20,7 @@ import {
 import type { ScreenComponent } from '@/platform/navigation/types';
 import { createAppStore } from '@/shell/state/store';
 import { SUBTASKS_SCREEN_ID, SubtasksScreen } from '@/tasks/details/subtasks/SubtasksScreen';
+import { taskStatusActions } from '@/tasks/details/status/taskStatusActions';
 import { taskActions } from '@/tasks/details/taskSlice';
 import { navigateToTaskDetails, type TempTask } from '@/tasks/model/navigateToTaskDetails';
 import { makeTask } from '@/tasks/model/taskFixture';
@@ -46,13 +48,7 @@ const store = createAppStore();
 const bed = setUpOfflineTestBed(store);
 
 const PARENT = 'test.Parent';
-const { NEW, BLOCKED, STARTED, DONE, VERIFIED } = {
-  NEW: 1,
-  BLOCKED: 3,
-  STARTED: 4,
-  DONE: 5,
-  VERIFIED: 6,
-} as const;
+const { NEW, BLOCKED, STARTED, DONE, VERIFIED } = TASK_STATUSES;
 
 // Regular tasks, neither lightning nor overdue, so that no tutorial shows unless a test asks.
 const regular = (id: number, status: number = NEW): TempTask =>
@@ -303,9 +299,7 @@ describe('changing the status', () => {
     await bed.backoffice().control('seed', {
       tasks: tasks.map((task) => (task.id === 4112 ? { ...task, status: BLOCKED } : task)),
     });
-    await act(() => store.dispatch(taskActions.OPEN_TASK(4112)) && Promise.resolve());
     // The pull-to-refresh's own load.
-    const { taskStatusActions } = await import('@/tasks/details/status/taskStatusActions');
     await act(() => store.dispatch(taskStatusActions.LOAD_TASK(4112)));
     await waitFor(() => expect(details()).toBeNull());
     expect(currentSnackbar()).toMatchObject({ title: 'Blocked', action: { title: 'Undo' } });

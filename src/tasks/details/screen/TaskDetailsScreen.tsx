@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { analytics } from '@/core/analytics/analytics';
 import { TASK_STATUSES, type TaskStatus } from '@/core/enums/taskStatuses';
@@ -26,6 +19,7 @@ import { isLoadedTask, taskActions as T, type TaskState } from '@/tasks/details/
 import { taskFormActionCreators } from '@/tasks/form/taskFormActionCreators';
 import { todoActions } from '@/tasks/list/slices/todoSlice';
 import { PullToRefresh } from '@/tasks/list/screen/PullToRefresh';
+import { useScrolledToTop } from '@/tasks/list/screen/useScrolledToTop';
 import type { TempTask } from '@/tasks/model/navigateToTaskDetails';
 import type { Task } from '@/tasks/model/Task';
 import { isDone, isLightning, isOverdue, isUpcoming } from '@/tasks/model/taskPredicates';
@@ -198,11 +192,7 @@ export const TaskDetailsScreen: ScreenComponent<TaskDetailsScreenProps> = ({
     push(ROUTES.overview, { taskId });
   };
 
-  const atTop = useRef(true);
-  const isAtTop = useCallback(() => atTop.current, []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    atTop.current = event.nativeEvent.contentOffset.y <= 0;
-  };
+  const { isAtTop, onScroll } = useScrolledToTop();
 
   const canEdit = !taskState.isLoading && view.permissions?.has_change_details_permission === true;
   const buttons = shown ? getActions(shown, userId) : null;

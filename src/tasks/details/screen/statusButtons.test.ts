@@ -1,14 +1,8 @@
-import { makeTask } from '@/tasks/model/taskFixture';
+import { anAssignee, makeTask } from '@/tasks/model/taskFixture';
 import { getActions } from './statusButtons';
 
 const ME = 101;
-const person = (id: number) => ({
-  id,
-  first_name: 'P',
-  last_name: String(id),
-  avatar: null,
-  is_system: false,
-});
+const person = anAssignee;
 const task = (status: number, responsible: number, verifier: number | null, type_id = 22) =>
   makeTask(1, {
     status,
