@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { TASK_STATUSES } from '@/core/enums/taskStatuses';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
@@ -22,6 +22,7 @@ import { createAppStore } from '@/shell/state/store';
 import { SUBTASKS_SCREEN_ID, SubtasksScreen } from '@/tasks/details/subtasks/SubtasksScreen';
 import { taskStatusActions } from '@/tasks/details/status/taskStatusActions';
 import { taskActions } from '@/tasks/details/taskSlice';
+import { taskFormActionCreators } from '@/tasks/form/taskFormActionCreators';
 import { navigateToTaskDetails, type TempTask } from '@/tasks/model/navigateToTaskDetails';
 import { makeTask } from '@/tasks/model/taskFixture';
 import { authActions } from '@/shell/session/authSlice';
@@ -33,6 +34,7 @@ import {
 } from '@/tasks/offline/writes/writesTestSupport';
 import { currentSnackbar, resetSnackbarForTests } from '@/ui/feedback/Snackbar';
 import { colors } from '@/ui/palette/colors';
+import { TASK_DETAILS_ROUTES } from './taskDetailsRoutes';
 import { TASK_DETAILS_SCREEN_ID, TaskDetailsScreen } from './TaskDetailsScreen';
 import {
   LIGHTNING_TUTORIAL_SCREEN_ID,
@@ -380,6 +382,55 @@ describe('the opened task', () => {
       'pvx_task_open_status_toggler',
       'pvx_task_open_status_toggler_via_layer',
     ]);
+  });
+});
+
+describe('the rows', () => {
+  // Stand-ins for the screens the rows lead to, showing what they were given.
+  const Probe: ScreenComponent<Record<string, unknown>> = ({ componentId: _id, ...props }) => (
+    <Text testID="probe-props">{JSON.stringify(props)}</Text>
+  );
+  const lightningTask = { ...regular(4102), group_type: 1 };
+  const taskScreen = { isLightning: true, isOverdue: false, taskId: 4102, barStyle: 'light' };
+
+  it.each([
+    ['task-header-card', TASK_DETAILS_ROUTES.descriptionAndPhotos, taskScreen, true],
+    ['task-details-responsible', TASK_DETAILS_ROUTES.responsible, { taskId: 4102 }, true],
+    ['task-details-comments', TASK_DETAILS_ROUTES.comments, taskScreen, false],
+    ['task-details-projects', TASK_DETAILS_ROUTES.projects, { ...taskScreen, projects: [] }, false],
+    ['task-details-edit', TASK_DETAILS_ROUTES.overview, { taskId: 4102 }, true],
+  ])('%s pushes %s with the task', async (control, screenId, props, fillsForm) => {
+    store.dispatch(
+      authActions.SET_AUTH_USER({ ...ALEX, permissions: { tasks: true, projects: true } }),
+    );
+    Navigation.registerComponent(screenId, () => Probe);
+    store.dispatch(taskFormActionCreators.RESET());
+    openDetails(lightningTask);
+    await loaded();
+    fireEvent.click(screen.getByTestId('tutorial-button'));
+    fireEvent.click(within(details()!).getByTestId(control));
+    const pushed = await screen.findByTestId(screenId);
+    expect(JSON.parse(within(pushed).getByTestId('probe-props').textContent ?? '')).toEqual(props);
+    expect(store.getState().taskForm.title).toBe(fillsForm ? 'Replace the broken lamp' : null);
+  });
+
+  it('the due date opens its picker', async () => {
+    Navigation.registerComponent(TASK_DETAILS_ROUTES.dueDatePicker, () => Probe);
+    openDetails(regular(4112));
+    await loaded();
+    fireEvent.click(within(details()!).getByTestId('task-details-due-date'));
+    const pushed = await screen.findByTestId(TASK_DETAILS_ROUTES.dueDatePicker);
+    expect(JSON.parse(within(pushed).getByTestId('probe-props').textContent ?? '')).toEqual({
+      allowEmptyDate: false,
+      taskId: 4112,
+    });
+  });
+
+  it("a lightning task's due date is fixed: its block takes no press", async () => {
+    openDetails(lightningTask);
+    await loaded();
+    const block = within(details()!).getByTestId('task-details-due-date');
+    expect(block).toHaveAttribute('aria-disabled', 'true');
   });
 });
 
