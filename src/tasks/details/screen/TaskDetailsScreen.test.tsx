@@ -332,6 +332,8 @@ describe('the opened task', () => {
     await loaded();
     const header = within(details()!).getByTestId('task-details-subtasks-header');
     expect(header).toHaveTextContent('1 incomplete subtask');
+    // Without the projects permission there is no Projects row.
+    expect(within(details()!).queryByTestId('task-details-projects')).toBeNull();
     const rows = within(details()!).getAllByRole('checkbox');
     expect(rows).toHaveLength(1);
     fireEvent.click(rows[0] as HTMLElement);
