@@ -59,6 +59,27 @@ export const screens: readonly ScreenEntry[] = [
     options: () => ({ ...withBottomTabs(), statusBar: { drawBehind: true } }),
   },
   {
+    id: 'pvx.Task.TaskDetails',
+    bound: true,
+    // Always pushed with the task as its opener knew it, which the table's generic props
+    // cannot state.
+    load: async () =>
+      (await import('@/tasks/details/screen/TaskDetailsScreen'))
+        .TaskDetailsScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Task.LightningTutorial',
+    bound: false,
+    load: async () =>
+      (await import('@/tasks/details/screen/TaskTutorialScreens')).LightningTutorialScreen,
+  },
+  {
+    id: 'pvx.Task.OverdueTutorial',
+    bound: false,
+    load: async () =>
+      (await import('@/tasks/details/screen/TaskTutorialScreens')).OverdueTutorialScreen,
+  },
+  {
     id: 'pvx.Task.Subtasks',
     bound: true,
     // Always pushed with the task's id, which the table's generic props cannot state.

@@ -89,7 +89,8 @@ export const taskActions = {
     type: A.OPEN_TASK,
     payload: taskId,
   }),
-  SET_TASK: (taskId: TaskId, task: Task) => field(A.SET_TASK)(taskId, task),
+  // Null when the details screen closes: the task it showed is no longer open there.
+  SET_TASK: (taskId: TaskId, task: Task | null) => field(A.SET_TASK)(taskId, task),
   SET_IS_LOADING: field(A.SET_IS_LOADING),
   SET_DONE_LOADING: field(A.SET_DONE_LOADING),
   SET_DONE_COMPLETED: field(A.SET_DONE_COMPLETED),

@@ -1,4 +1,5 @@
 import type { Task } from './Task';
+import type { TaskAssignee } from './TaskAssignee';
 
 // A complete task as the server sends it, for tests of the task record and its store.
 export function makeTask(id: number, overrides: Partial<Task> = {}): Task {
@@ -34,3 +35,12 @@ export function makeTask(id: number, overrides: Partial<Task> = {}): Task {
     ...overrides,
   };
 }
+
+// A person a task can be assigned to, named after their id.
+export const anAssignee = (id: number): TaskAssignee => ({
+  id,
+  first_name: 'P',
+  last_name: String(id),
+  avatar: null,
+  is_system: false,
+});

@@ -1,12 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Navigation } from '@/platform/navigation';
 import type { ScreenComponent } from '@/platform/navigation/types';
@@ -16,6 +9,7 @@ import { TaskTopBar } from '@/tasks/details/header/TaskTopBar';
 import { taskActions } from '@/tasks/details/taskSlice';
 import type { TaskId } from '@/tasks/details/taskScope';
 import { PullToRefresh } from '@/tasks/list/screen/PullToRefresh';
+import { useScrolledToTop } from '@/tasks/list/screen/useScrolledToTop';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
 import { FloatingActionButton } from '@/ui/lists/FloatingActionButton';
@@ -73,11 +67,7 @@ export const SubtasksScreen: ScreenComponent<SubtasksScreenProps> = ({
     [dispatch],
   );
 
-  const atTop = useRef(true);
-  const isAtTop = useCallback(() => atTop.current, []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    atTop.current = event.nativeEvent.contentOffset.y <= 0;
-  };
+  const { isAtTop, onScroll } = useScrolledToTop();
 
   return (
     <ScreenContainer>

@@ -1,16 +1,11 @@
 import { TASKS_GROUP_TYPES } from '@/core/enums/tasksGroupTypes';
 import { aTask } from '@/tasks/list/card/taskFixture';
 import type { Task } from '@/tasks/model/Task';
+import { anAssignee } from '@/tasks/model/taskFixture';
 import { todoSections, toVerifySections, type TaskSection } from './taskSections';
 
 const ME = { id: 7 };
-const person = (id: number) => ({
-  id,
-  first_name: 'P',
-  last_name: String(id),
-  avatar: null,
-  is_system: false,
-});
+const person = anAssignee;
 const FUTURE = '2099-01-01T09:00:00Z';
 const PAST = '2020-01-01T09:00:00Z';
 
