@@ -1,5 +1,8 @@
 import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
+import { orderItemsReducer } from '@/inventory/deliveries/orderItemsSlice';
+import { searchShipmentsReducer } from '@/inventory/deliveries/searchShipmentsSlice';
+import { shipmentReducer } from '@/inventory/deliveries/shipmentSlice';
 import { listSliceReducers } from '@/shell/lists/listSliceReducers';
 import { authReducer } from '@/shell/session/authSlice';
 import { subtaskReducer } from '@/tasks/details/subtaskSlice';
@@ -38,6 +41,10 @@ const sliceReducers = {
   // Teams of the open team picker; the company's users for mentions and followers.
   team: teamReducer,
   user: userReducer,
+  // Deliveries: the chosen shipment, its order items and the tracking-number search.
+  shipment: shipmentReducer,
+  orderItems: orderItemsReducer,
+  searchShipments: searchShipmentsReducer,
 };
 
 const combined = combineReducers(sliceReducers);
