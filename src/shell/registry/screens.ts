@@ -68,7 +68,33 @@ export const screens: readonly ScreenEntry[] = [
   {
     id: 'pvx.Delivery.Deliveries',
     bound: true,
-    load: async () => (await import('@/shell/tabs/placeholderTabScreens')).DeliveriesTabPlaceholder,
+    load: async () => (await import('@/inventory/deliveries/DeliveriesScreen')).DeliveriesScreen,
     options: withBottomTabs,
+  },
+  {
+    id: 'pvx.Delivery.Scanner',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/deliveries/DeliveryScannerScreen'))
+        .DeliveryScannerScreen as ScreenComponent,
+    options: () => ({ statusBar: { style: 'light', visible: false } }),
+  },
+  {
+    id: 'pvx.Delivery.VerifyContents',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/deliveries/VerifyContentsScreen'))
+        .VerifyContentsScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Delivery.OrderStatus',
+    bound: true,
+    load: async () => (await import('@/inventory/deliveries/OrderStatusScreen')).OrderStatusScreen,
+  },
+  {
+    id: 'pvx.Delivery.SwipingTutorial',
+    bound: false,
+    load: async () =>
+      (await import('@/inventory/deliveries/SwipingTutorialScreen')).SwipingTutorialScreen,
   },
 ];

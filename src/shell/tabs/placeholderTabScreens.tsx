@@ -17,7 +17,6 @@ function placeholderTab(title: string): ScreenComponent {
   return Screen;
 }
 
-export const DeliveriesTabPlaceholder = placeholderTab('Deliveries');
 export const MoreTabPlaceholder = placeholderTab('More Tools');
 
 const styles = StyleSheet.create({
