@@ -19,10 +19,10 @@ export const deliveriesUser = (verifier: boolean): SessionUser => ({
 });
 
 // Shows the screen as the root of a stack over the given store, with the user signed in.
-export function openScreen(
+export function openScreen<Props extends object>(
   store: AppStore,
   id: string,
-  Screen: ScreenComponent<never>,
+  Screen: ScreenComponent<Props>,
   {
     verifier = true,
     passProps = {},
