@@ -94,14 +94,20 @@ export const DeliveriesScreen: ScreenComponent = ({ componentId }) => {
 
   useScreenShown(componentId, () => {
     load();
-    if (searching.current) searchInput.current?.focus();
+    if (searching.current || focusWhenShown.current) searchInput.current?.focus();
+    focusWhenShown.current = false;
   });
 
   const showAlreadyReceivedWarning = useCallback(() => {
     keyboard.dismiss();
     setAlreadyReceivedWarning({ errMsg: ALREADY_RECEIVED });
-    setTimeout(() => setAlreadyReceivedWarning(null), 0);
   }, []);
+  // Cleared on the turn after it was drawn, so that the next warning raises the toast again.
+  useEffect(() => {
+    if (!alreadyReceivedWarning) return undefined;
+    const timer = setTimeout(() => setAlreadyReceivedWarning(null), 0);
+    return () => clearTimeout(timer);
+  }, [alreadyReceivedWarning]);
 
   const findShipment = (shipment: Shipment, statuses: OrderItemShippingStatus[]) => {
     analytics.searchedAndFoundShipment();
@@ -115,9 +121,11 @@ export const DeliveriesScreen: ScreenComponent = ({ componentId }) => {
     });
   };
 
+  // The field takes the focus once this screen is in front again.
+  const focusWhenShown = useRef(false);
   const onManualEntry = (scannerId: ComponentId) => {
+    focusWhenShown.current = true;
     navigationService.pop(scannerId);
-    searchInput.current?.focus();
   };
 
   const openScanner = () =>

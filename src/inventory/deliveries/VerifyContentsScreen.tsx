@@ -150,8 +150,13 @@ export const VerifyContentsScreen: ScreenComponent<VerifyContentsProps> = ({
     // An address that is not a web page counts as none.
     if (url !== '' && openInAppBrowser(url)) return;
     setNotFoundError({ errMsg: NO_TRACKING_URL });
-    setTimeout(() => setNotFoundError(null), 0);
   };
+  // Cleared on the turn after it was drawn, so that the next tap raises the toast again.
+  useEffect(() => {
+    if (!notFoundError) return undefined;
+    const timer = setTimeout(() => setNotFoundError(null), 0);
+    return () => clearTimeout(timer);
+  }, [notFoundError]);
 
   const copyBackofficeLink = () => {
     if (!shipment) return;
