@@ -79,6 +79,21 @@ test.describe('deliveries for a verifier', () => {
 
     await expect(contents(page).getByTestId('swipeItem-7001')).toBeVisible();
     await shot(page, 'package-contents');
+    // A real drag to the right shows the Verify page of the row, as the door does.
+    const row = contents(page).getByTestId('itemName-7001');
+    const box0 = (await row.boundingBox())!;
+    await page.mouse.move(box0.x + 40, box0.y + box0.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box0.x + 260, box0.y + box0.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(contents(page).getByTestId('mention-input')).toHaveAttribute(
+      'placeholder',
+      'Received Quantity',
+    );
+    await contents(page)
+      .getByTestId('mention-veil')
+      .click({ position: { x: 200, y: 700 } });
+    await expect(contents(page).getByTestId('mention-input')).toHaveCount(0);
     expect(await callDoor(page, ['swipeRow'], 'swipeItem-7001', 'right')).toBe(true);
     const box = contents(page).getByTestId('mention-input');
     await expect(box).toHaveAttribute('placeholder', 'Received Quantity');
@@ -132,6 +147,7 @@ test.describe('deliveries for a verifier', () => {
   test('Order Status shows the pending orders and the shipments underway', async ({ page }) => {
     await deliveries(page).getByTestId('openOrderStatus').click();
     const status = page.getByTestId('pvx.Delivery.OrderStatus');
+    await expect(status).toBeInViewport({ ratio: 1 });
     await expect(status.getByText('Pending Orders').first()).toBeVisible();
     await expect(status.getByText('Underway')).toBeVisible();
     await expect(status.getByTestId(`shipment-${UNDERWAY}`)).toBeVisible();
@@ -160,6 +176,18 @@ test('a user who may not verify gets "Already Received" after a scan and from a 
     .toContain('pvx_delivery_scan_successful');
   await expect.poll(() => callDoor(page, ['toasts'])).toEqual(['Already Received']);
   await expect(page.getByTestId('pvx.Delivery.Scanner')).toBeVisible();
+  await page.getByTestId('scannerClose').click();
+  await expect(page.getByTestId('pvx.Delivery.Scanner')).toHaveCount(0);
+  const field = deliveries(page).getByPlaceholder('Enter Tracking Number');
+  await field.click();
+  await field.pressSequentially('94001');
+  const result = deliveries(page).getByTestId(`shipment-${AWAITING}`);
+  await expect(result).toHaveCSS('opacity', '0.8');
+  await result.click();
+  await expect
+    .poll(() => callDoor(page, ['toasts']))
+    .toEqual(['Already Received', 'Already Received']);
+  await expect(contents(page)).toHaveCount(0);
   const lists = (await requestLog()).filter(
     (entry) => entry.path === '/v14/pavrix/shipments' && !entry.query.tracking_number,
   );

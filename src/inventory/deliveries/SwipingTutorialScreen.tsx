@@ -14,7 +14,7 @@ export const SwipingTutorialScreen: ScreenComponent = ({ componentId }) => (
     }
     title="Swiping Actions"
     color={colors.deepPurple500}
-    imageSource={{ uri: swipingPicture }}
+    imageSource={{ uri: swipingPicture, width: 300, height: 150 }}
     description={SWIPING_TUTORIAL}
     buttonText="OK"
     onPress={() => navigationService.dismissModal(componentId)}

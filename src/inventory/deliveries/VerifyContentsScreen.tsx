@@ -281,7 +281,7 @@ export const VerifyContentsScreen: ScreenComponent<VerifyContentsProps> = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.grey100 },
+  screen: { flex: 1, backgroundColor: colors.grey100 },
   header: { margin: 12, borderRadius: 4, overflow: 'hidden' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingTop: 8 },
