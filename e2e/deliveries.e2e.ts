@@ -11,6 +11,16 @@ const AWAITING = '9400111899223100001';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
+// A pushed screen slides in over 200 ms, moved by its frame's transform.
+async function slidIn(page: Page, screenId: string) {
+  const offset = () =>
+    page.evaluate((id) => {
+      const frame = document.querySelector(`[data-testid="${id}"]`)?.closest('[id^="Component"]');
+      return frame instanceof HTMLElement ? frame.style.transform : 'missing';
+    }, screenId);
+  await expect.poll(offset).toMatch(/^(|none|translateX\(0px\))$/);
+}
+
 async function openDeliveries(page: Page) {
   await page.getByTestId('bottomTab.pvx.Delivery.Deliveries').click();
   await expect(page.getByTestId('pvx.Delivery.Deliveries')).toBeVisible();
@@ -67,6 +77,7 @@ test.describe('deliveries for a verifier', () => {
     await expect(page.getByText('Received!')).toBeVisible();
     expect(await callDoor(page, ['playedSounds'])).toEqual(['beep_sound.wav']);
     await expect(contents(page).getByText('Package Contents')).toBeVisible();
+    await slidIn(page, 'pvx.Delivery.VerifyContents');
     const receive = (await requestLog()).filter((entry) => entry.path.endsWith(UNDERWAY));
     expect(receive.map((entry) => entry.method)).toEqual(['GET', 'PATCH']);
 
@@ -147,7 +158,7 @@ test.describe('deliveries for a verifier', () => {
   test('Order Status shows the pending orders and the shipments underway', async ({ page }) => {
     await deliveries(page).getByTestId('openOrderStatus').click();
     const status = page.getByTestId('pvx.Delivery.OrderStatus');
-    await expect(status).toBeInViewport({ ratio: 1 });
+    await slidIn(page, 'pvx.Delivery.OrderStatus');
     await expect(status.getByText('Pending Orders').first()).toBeVisible();
     await expect(status.getByText('Underway')).toBeVisible();
     await expect(status.getByTestId(`shipment-${UNDERWAY}`)).toBeVisible();

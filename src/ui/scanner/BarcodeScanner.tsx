@@ -233,7 +233,7 @@ export const BarcodeScanner = Object.assign(BarcodeScannerComponent, { getScanPo
 const DARK = 'rgba(0,0,0,0.4)';
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
+  root: { flex: 1, alignSelf: 'stretch', width: '100%', backgroundColor: colors.white },
   band: { backgroundColor: DARK },
   topBand: { justifyContent: 'space-between', paddingBottom: 16 },
   bottomBand: { justifyContent: 'flex-end' },
