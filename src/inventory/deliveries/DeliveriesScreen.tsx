@@ -78,6 +78,8 @@ export const DeliveriesScreen: ScreenComponent = ({ componentId }) => {
   const [alreadyReceivedWarning, setAlreadyReceivedWarning] = useState<ErrorInfo | null>(null);
   const searchInput = useRef<TextInput | null>(null);
   const searching = useRef(false);
+  // Manual entry on the scanner: the field takes the focus once this screen is in front again.
+  const [focusWhenShown, setFocusWhenShown] = useState(false);
 
   const load = useCallback(() => {
     if (!canVerify) return;
@@ -94,8 +96,8 @@ export const DeliveriesScreen: ScreenComponent = ({ componentId }) => {
 
   useScreenShown(componentId, () => {
     load();
-    if (searching.current || focusWhenShown.current) searchInput.current?.focus();
-    focusWhenShown.current = false;
+    if (searching.current || focusWhenShown) searchInput.current?.focus();
+    setFocusWhenShown(false);
   });
 
   const showAlreadyReceivedWarning = useCallback(() => {
@@ -121,10 +123,8 @@ export const DeliveriesScreen: ScreenComponent = ({ componentId }) => {
     });
   };
 
-  // The field takes the focus once this screen is in front again.
-  const focusWhenShown = useRef(false);
   const onManualEntry = (scannerId: ComponentId) => {
-    focusWhenShown.current = true;
+    setFocusWhenShown(true);
     navigationService.pop(scannerId);
   };
 
