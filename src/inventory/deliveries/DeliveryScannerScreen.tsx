@@ -13,7 +13,7 @@ import { DELIVERY_SCREENS } from './deliveryScreenIds';
 import { RECEIVE_SCANNED_SHIPMENT } from './receiveShipment';
 import { selectCanVerify } from './selectCanVerify';
 import { isChosenShipment, shipmentActions } from './shipmentSlice';
-import { useRise } from './useRise';
+import { useRise } from '@/core/state/useRise';
 
 export type DeliveryScannerProps = {
   onManualEntry?: (scannerId: ComponentId) => void;

@@ -8,7 +8,7 @@ import { SwipePager, type SwipePagerHandle } from '@/platform/swipePager';
 import { colors } from '@/ui/palette/colors';
 import { Typography } from '@/ui/typography/Typography';
 import type { OrderItem } from './OrderItem';
-import { useRise } from './useRise';
+import { useRise } from '@/core/state/useRise';
 
 export type OpenTextBox = (item: OrderItem, status: OrderItemShippingStatus) => void;
 

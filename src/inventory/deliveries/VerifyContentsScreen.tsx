@@ -43,7 +43,7 @@ import { selectCanVerify } from './selectCanVerify';
 import { ShipmentHeaderSubtitle } from './ShipmentHeaderSubtitle';
 import { ShipmentItem } from './ShipmentItem';
 import { isChosenShipment, shipmentActions } from './shipmentSlice';
-import { useRise } from './useRise';
+import { useRise } from '@/core/state/useRise';
 
 const { ACKNOWLEDGED } = ORDER_ITEM_SHIPPING_STATUSES;
 
