@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
 import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
@@ -14,6 +14,8 @@ const store = createAppStore();
 const bed = setUpOfflineTestBed(store);
 
 afterEach(() => {
+  // Unmounted inside act(), so that the lists' pending layout work ends with the test.
+  act(() => cleanup());
   resetNavigationAndRegistrationsForTests();
   resetNavigationServiceForTests();
   resetToastsForTests();
@@ -32,10 +34,13 @@ describe('the Deliveries tab', () => {
     const exact = { normalizer: (text: string) => text };
     expect(await screen.findByText('Delivered  By Supplier', exact)).toBeInTheDocument();
     expect(screen.queryByText('Got a delivery?')).toBeNull();
-    expect((await listRequests()).map((request) => request.query)).toEqual([
-      { shipping_statuses: '11' },
-      { shipping_statuses: '5' },
-    ]);
+    // Read while the list may still be laying itself out: waitFor lets it draw meanwhile.
+    await waitFor(async () =>
+      expect((await listRequests()).map((request) => request.query)).toEqual([
+        { shipping_statuses: '11' },
+        { shipping_statuses: '5' },
+      ]),
+    );
   });
 
   it('shows the intro and asks for no list to a user who may not verify', async () => {
@@ -43,7 +48,7 @@ describe('the Deliveries tab', () => {
 
     expect(await screen.findByText('Got a delivery?')).toBeInTheDocument();
     expect(screen.getByText('Scan the tracking number or enter manually')).toBeInTheDocument();
-    expect(await listRequests()).toEqual([]);
+    await waitFor(async () => expect(await listRequests()).toEqual([]));
   });
 
   it('says "Already Received" for every tapped result to a user who may not verify', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
 import { appStorage } from '@/core/storage/appStorage';
@@ -35,6 +35,8 @@ const shipment = (tracking_number: string, fields: Partial<Shipment> = {}): Ship
 });
 
 afterEach(() => {
+  // Unmounted inside act(), so that pending layout and slide work ends with the test.
+  act(() => cleanup());
   resetNavigationAndRegistrationsForTests();
   resetNavigationServiceForTests();
   resetAlertsForTests();

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { openInAppBrowser } from '@/core/browser/openInAppBrowser';
 import {
@@ -193,6 +199,12 @@ export const VerifyContentsScreen: ScreenComponent<VerifyContentsProps> = ({
     }
   };
 
+  const atTop = useRef(true);
+  const isAtTop = useCallback(() => atTop.current, []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atTop.current = event.nativeEvent.contentOffset.y <= 0;
+  };
+
   const swipes = !pendingMode && shipment !== null && shipment.received && canVerify;
   const items = pendingMode ? pendingOrders.data : orderItems.data;
   const refreshing = pendingMode ? pendingOrders.isLoading : orderItems.isLoading;
@@ -228,14 +240,18 @@ export const VerifyContentsScreen: ScreenComponent<VerifyContentsProps> = ({
         </View>
       )}
       <View style={styles.list}>
-        <PullToRefresh refreshing={refreshing} onRefresh={load} isAtTop={() => true}>
-          <FlatList
+        <PullToRefresh refreshing={refreshing} onRefresh={load} isAtTop={isAtTop}>
+          {/* A shipment holds a few items: every row is drawn, none is virtualised. */}
+          <ScrollView
             testID="orderItems"
-            data={items}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={renderItem}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
             contentContainerStyle={styles.listContent}
-          />
+          >
+            {items.map((item) => (
+              <View key={String(item.id)}>{renderItem({ item })}</View>
+            ))}
+          </ScrollView>
         </PullToRefresh>
       </View>
       {shipment && !shipment.received && (
