@@ -30,7 +30,7 @@ test.describe('the shared pickers', () => {
     expect(teams.map((entry) => entry.query)).toEqual([{ with_asset_usage: '1' }]);
     await shoot(page, 'team-picker');
 
-    await page.getByTestId('search-input').fill('lisbon MAINT');
+    await page.getByTestId('search-input').filter({ visible: true }).fill('lisbon MAINT');
     await expect.poll(() => rowIds(page, 'team-row-', 'search-results')).toEqual([502]);
     await shoot(page, 'team-picker-search');
     await page.getByTestId('search-results').getByTestId('team-row-502').click();
@@ -43,9 +43,9 @@ test.describe('the shared pickers', () => {
     await expect(page.getByText('Recently Used')).toBeVisible();
     await shoot(page, 'item-picker');
 
-    await page.getByTestId('search-input').fill('dry');
+    await page.getByTestId('search-input').filter({ visible: true }).fill('dry');
     await expect.poll(() => rowIds(page, 'item-row-', 'search-results')).toEqual([2]);
-    await page.getByTestId('search-input').fill('dryer.');
+    await page.getByTestId('search-input').filter({ visible: true }).fill('dryer.');
     await expect(page.getByTestId('search-results').getByText('Nothing found')).toBeVisible();
     await shoot(page, 'item-picker-nothing-found');
   });

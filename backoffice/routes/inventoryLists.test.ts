@@ -29,8 +29,9 @@ const seed = (collections: object) => bed.server.control('seed', collections);
 
 describe('the lists of shipments, order items and pending assets', () => {
   it.each(['shipments?shipping_statuses=4', 'order-items?shipping_statuses=1,2', 'assets'])(
-    'are empty until seeded: %s',
+    'answer an empty list for an empty collection: %s',
     async (path) => {
+      await seed({ shipments: [], orderItems: [] });
       expect(await read(path)).toEqual({ status: 200, body: [] });
     },
   );

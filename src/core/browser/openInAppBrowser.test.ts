@@ -9,7 +9,7 @@ beforeEach(() => {
 it.each(['https://www.example.com/lead?source=2', 'http://tracking.example.com/1Z999'])(
   'opens the web address %s',
   (url) => {
-    openInAppBrowser(url);
+    expect(openInAppBrowser(url)).toBe(true);
     expect(openedInAppBrowser()).toEqual([url]);
   },
 );
@@ -23,7 +23,7 @@ it.each([
   '',
 ])('refuses %j and says so in debug builds without the address', (url) => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  openInAppBrowser(url);
+  expect(openInAppBrowser(url)).toBe(false);
   expect(openedInAppBrowser()).toEqual([]);
   expect(warn).toHaveBeenCalledTimes(1);
   if (url) expect(String(warn.mock.calls[0]?.[0])).not.toContain(url);

@@ -13,15 +13,17 @@ function schemeOf(url: string): string | null {
   }
 }
 
-// Opens the address and returns at once; what the browser then does is not followed.
-export function openInAppBrowser(url: string): void {
+// Opens the address and returns at once, saying whether it was a web address and so was
+// opened; what the browser then does is not followed.
+export function openInAppBrowser(url: string): boolean {
   const scheme = schemeOf(url);
   if (scheme === null || !WEB_SCHEMES.includes(scheme)) {
     // The address itself stays out of the log: it may carry a token.
     if (isDebugBuild()) console.warn(`openInAppBrowser: refused a non-web address (${scheme})`);
-    return;
+    return false;
   }
   InAppBrowser.open(url).catch((error: unknown) => {
     if (isDebugBuild()) console.warn('openInAppBrowser: the browser did not open', error);
   });
+  return true;
 }

@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import type { OrderItemShippingStatus } from '@/core/enums/orderItemShippingStatuses';
-import { SHIPMENTS_PATH } from './deliveryPaths';
+import { SHIPMENTS_PATH, shipmentPath } from './deliveryPaths';
 import type { Shipment } from './Shipment';
 
 export type ShipmentsQuery = {
@@ -20,4 +20,12 @@ export const getShipments = ({
     shipping_statuses,
   });
 
-export const shipmentsApi = { getShipments } as const;
+// The path is built inside the promise, so that a refused tracking number rejects like an
+// unknown one instead of throwing at the caller.
+export const getShipment = async (trackingNumber: string): Promise<Shipment> =>
+  apiClient.get<Shipment>(shipmentPath(trackingNumber));
+
+export const receiveShipment = async (trackingNumber: string): Promise<Shipment> =>
+  apiClient.patch<Shipment>(shipmentPath(trackingNumber));
+
+export const shipmentsApi = { getShipments, getShipment, receiveShipment } as const;

@@ -107,7 +107,7 @@ export const screens: readonly ScreenEntry[] = [
   {
     id: 'pvx.Delivery.Deliveries',
     bound: true,
-    load: async () => (await import('@/shell/tabs/placeholderTabScreens')).DeliveriesTabPlaceholder,
+    load: async () => (await import('@/inventory/deliveries/DeliveriesScreen')).DeliveriesScreen,
     options: withBottomTabs,
   },
   {
@@ -125,5 +125,31 @@ export const screens: readonly ScreenEntry[] = [
     bound: true,
     // Always pushed with the status and the dashboard's loader.
     load: async () => (await import('@/guest/myHotel/UnitsScreen')).UnitsScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Delivery.Scanner',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/deliveries/DeliveryScannerScreen'))
+        .DeliveryScannerScreen as ScreenComponent,
+    options: () => ({ statusBar: { style: 'light', visible: false } }),
+  },
+  {
+    id: 'pvx.Delivery.VerifyContents',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/deliveries/VerifyContentsScreen'))
+        .VerifyContentsScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Delivery.OrderStatus',
+    bound: true,
+    load: async () => (await import('@/inventory/deliveries/OrderStatusScreen')).OrderStatusScreen,
+  },
+  {
+    id: 'pvx.Delivery.SwipingTutorial',
+    bound: false,
+    load: async () =>
+      (await import('@/inventory/deliveries/SwipingTutorialScreen')).SwipingTutorialScreen,
   },
 ];

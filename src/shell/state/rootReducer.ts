@@ -2,6 +2,9 @@ import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { sellBreakfastReducer } from '@/guest/breakfast/sellBreakfastSlice';
 import { myHotelReducer } from '@/guest/myHotel/myHotelSlice';
+import { orderItemsReducer } from '@/inventory/deliveries/orderItemsSlice';
+import { searchShipmentsReducer } from '@/inventory/deliveries/searchShipmentsSlice';
+import { shipmentReducer } from '@/inventory/deliveries/shipmentSlice';
 import { listSliceReducers } from '@/shell/lists/listSliceReducers';
 import { tollinReducer } from '@/shell/bell/tollinSlice';
 import { feedbackReducer } from '@/shell/feedback/feedbackSlice';
@@ -48,6 +51,10 @@ const sliceReducers = {
   // The call-bell ring on screen; the feedback being sent.
   tollin: tollinReducer,
   feedback: feedbackReducer,
+  // Deliveries: the chosen shipment, its order items and the tracking-number search.
+  shipment: shipmentReducer,
+  orderItems: orderItemsReducer,
+  searchShipments: searchShipmentsReducer,
 };
 
 const combined = combineReducers(sliceReducers);

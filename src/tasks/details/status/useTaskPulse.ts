@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
+import { useRise } from '@/core/state/useRise';
 import type { SubtaskState } from '@/tasks/details/subtaskSlice';
 import type { CompletedFlag, TaskState } from '@/tasks/details/taskSlice';
 
@@ -14,16 +14,9 @@ const countOf = (state: PulseState, pulse: TaskPulse): number =>
 // same step, before React draws, so a screen watching the flag would never see it true; it
 // watches the flag's rise count instead.
 export function useTaskPulse(pulse: TaskPulse, onPulse: () => void): void {
-  const count = useSelector((state: PulseState) => countOf(state, pulse));
-  const seen = useRef(count);
-  const latestOnPulse = useRef(onPulse);
-  useEffect(() => {
-    latestOnPulse.current = onPulse;
-  });
-  useEffect(() => {
-    // A count that falls (another task opened, or a sign-out) is no completion.
-    const rose = count > seen.current;
-    seen.current = count;
-    if (rose) latestOnPulse.current();
-  }, [count]);
+  // A count that falls (another task opened, or a sign-out) is no completion.
+  useRise(
+    useSelector((state: PulseState) => countOf(state, pulse)),
+    onPulse,
+  );
 }

@@ -1,0 +1,1 @@
+export { playSound, playedSounds, resetPlayedSoundsForTests } from './sound';
