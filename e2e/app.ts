@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export function backofficeUrl(): string {
   const url = process.env.PAVRIX_E2E_URL;
@@ -105,3 +105,7 @@ export async function pullDown(page: Page, from?: { x: number; y: number }): Pro
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(start.x, start.y + step * 20);
   await page.mouse.up();
 }
+
+// A pushed screen has slid in once its left edge is at the frame's.
+export const slidIn = (screen: Locator): Promise<void> =>
+  expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);

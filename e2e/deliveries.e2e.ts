@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, openApp, requestLog, signIn, signInWithEmail } from './app';
+import { callDoor, openApp, requestLog, signIn, signInWithEmail, slidIn } from './app';
 
 // The Deliveries tab over the seeded shipments: underway 1Z999AA10123456784 (two items) and
 // 1Z999AA10123456785, delivered 9400111899223100001 (two open items, one verified) and
@@ -11,16 +11,6 @@ const AWAITING = '9400111899223100001';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
-// A pushed screen slides in over 200 ms, moved by its frame's transform.
-async function slidIn(page: Page, screenId: string) {
-  const offset = () =>
-    page.evaluate((id) => {
-      const frame = document.querySelector(`[data-testid="${id}"]`)?.closest('[id^="Component"]');
-      return frame instanceof HTMLElement ? frame.style.transform : 'missing';
-    }, screenId);
-  await expect.poll(offset).toMatch(/^(|none|translateX\(0px\))$/);
-}
-
 async function openDeliveries(page: Page) {
   await page.getByTestId('bottomTab.pvx.Delivery.Deliveries').click();
   await expect(page.getByTestId('pvx.Delivery.Deliveries')).toBeVisible();
@@ -30,6 +20,7 @@ async function openScanner(page: Page) {
   await callDoor(page, ['setCameraPermission'], 'granted');
   await page.getByTestId('startScanning').click();
   await expect(page.getByTestId('pvx.Delivery.Scanner')).toBeVisible();
+  await slidIn(page.getByTestId('pvx.Delivery.Scanner'));
   await expect
     .poll(() => callDoor(page, ['cameraState']))
     .toEqual({ mounted: true, torchOn: false });
@@ -77,7 +68,7 @@ test.describe('deliveries for a verifier', () => {
     await expect(page.getByText('Received!')).toBeVisible();
     expect(await callDoor(page, ['playedSounds'])).toEqual(['beep_sound.wav']);
     await expect(contents(page).getByText('Package Contents')).toBeVisible();
-    await slidIn(page, 'pvx.Delivery.VerifyContents');
+    await slidIn(contents(page));
     const receive = (await requestLog()).filter((entry) => entry.path.endsWith(UNDERWAY));
     expect(receive.map((entry) => entry.method)).toEqual(['GET', 'PATCH']);
 
@@ -158,7 +149,7 @@ test.describe('deliveries for a verifier', () => {
   test('Order Status shows the pending orders and the shipments underway', async ({ page }) => {
     await deliveries(page).getByTestId('openOrderStatus').click();
     const status = page.getByTestId('pvx.Delivery.OrderStatus');
-    await slidIn(page, 'pvx.Delivery.OrderStatus');
+    await slidIn(page.getByTestId('pvx.Delivery.OrderStatus'));
     await expect(status.getByText('Pending Orders').first()).toBeVisible();
     await expect(status.getByText('Underway')).toBeVisible();
     await expect(status.getByTestId(`shipment-${UNDERWAY}`)).toBeVisible();
@@ -187,6 +178,7 @@ test('a user who may not verify gets "Already Received" after a scan and from a 
     .toContain('pvx_delivery_scan_successful');
   await expect.poll(() => callDoor(page, ['toasts'])).toEqual(['Already Received']);
   await expect(page.getByTestId('pvx.Delivery.Scanner')).toBeVisible();
+  await slidIn(page.getByTestId('pvx.Delivery.Scanner'));
   await page.getByTestId('scannerClose').click();
   await expect(page.getByTestId('pvx.Delivery.Scanner')).toHaveCount(0);
   const field = deliveries(page).getByPlaceholder('Enter Tracking Number');

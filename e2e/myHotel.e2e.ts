@@ -1,9 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, signIn } from './app';
-
-// A pushed screen has slid in once its left edge is at the frame's.
-const settled = (screen: Locator) =>
-  expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);
+import { openApp, signIn, slidIn } from './app';
 
 // The my-hotel dashboard of a property picked from the choice, its arrivals and departures
 // for yesterday, today and tomorrow, and the units of one status.
@@ -16,12 +12,12 @@ async function openDashboard(page: Page, property: string): Promise<Locator> {
   const choice = page.getByTestId('pvx.MyHotel.MyHotelLocation');
   await expect(choice.getByText('Select Property')).toBeVisible();
   await expect(choice.getByText(property)).toBeVisible();
-  await settled(choice);
+  await slidIn(choice);
   await page.screenshot({ path: test.info().outputPath('my-hotel-location.png') });
   await choice.getByText(property).click();
   const dashboard = page.getByTestId('pvx.MyHotel.Dashboard');
   await expect(dashboard.getByText('UNIT STATUS')).toBeVisible();
-  await settled(dashboard);
+  await slidIn(dashboard);
   return dashboard;
 }
 
@@ -76,7 +72,7 @@ test('the dashboard counts the units by status and the arrivals and departures p
   const units = page.getByTestId('pvx.MyHotel.Units');
   await expect(units.getByText('Occupied')).toBeVisible();
   await expect(units.getByText('3 total')).toBeVisible();
-  await settled(units);
+  await slidIn(units);
   for (const number of ['201', '202', '203']) {
     await expect(units.getByText(`Harbour View Suites ${number}`)).toBeVisible();
   }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callDoor, control, openApp, queueSize, requestLog, signIn } from './app';
+import { callDoor, control, openApp, queueSize, requestLog, signIn, slidIn } from './app';
 
 // The task details opened from the Tasks screen's lists, as alex. Screenshots go to
 // test-results/taskDetails/.
@@ -9,7 +9,7 @@ type Run = { file: string; endedAt: number | null; cancelled: boolean };
 // Shot once a sliding screen has come to rest.
 async function shoot(page: Page, name: string) {
   if ((await details(page).count()) === 1) {
-    await expect.poll(async () => (await details(page).boundingBox())?.x).toBe(0);
+    await slidIn(details(page));
   }
   await page.screenshot({ path: `test-results/taskDetails/${name}.png` });
 }
