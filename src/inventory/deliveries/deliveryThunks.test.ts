@@ -161,6 +161,18 @@ describe('the receive protocol', () => {
     expect(store.state().shipment.error?.errMsg).toBe('No shipment has this tracking number.');
   });
 
+  it('changes nothing when its answer comes after the scanner closed', async () => {
+    const store = recordingStore();
+    const receiving = store.dispatch(RECEIVE_SCANNED_SHIPMENT(UNDERWAY));
+    store.dispatch(shipmentActions.RESET());
+
+    await receiving;
+
+    expect(store.state().shipment.shipment).toEqual({});
+    expect(store.state().shipment.isReceiving).toBe(false);
+    expect(store.state().shipment.pulses.scannedItemReceived).toBe(0);
+  });
+
   it('changes nothing when its answer comes after a sign-out', async () => {
     const store = recordingStore();
     const receiving = store.dispatch(RECEIVE_SCANNED_SHIPMENT(UNDERWAY));

@@ -17,6 +17,9 @@ export type ShipmentState = {
   scanningHasError: boolean;
   // How many times each pulse has risen: the flags fall before a screen is drawn.
   pulses: Record<ShipmentPulse, number>;
+  // How many times the slice was reset: the scanner and the contents reset it when they close,
+  // so an answer asked for before a reset belongs to a visit that has ended.
+  resets: number;
 };
 
 export const initialShipmentState: ShipmentState = {
@@ -27,6 +30,7 @@ export const initialShipmentState: ShipmentState = {
   scannedItemReceived: false,
   scanningHasError: false,
   pulses: { scannedItemReceived: 0, scanningHasError: 0 },
+  resets: 0,
 };
 
 const A = SHIPMENT_ACTIONS;
@@ -85,7 +89,7 @@ export function shipmentReducer(
       return rise(state, 'scanningHasError', action.payload as boolean);
     case A.RESET:
       // The rise counts outlive a reset: a screen compares them with what it saw last.
-      return { ...initialShipmentState, pulses: state.pulses };
+      return { ...initialShipmentState, pulses: state.pulses, resets: state.resets + 1 };
     default:
       return state;
   }
