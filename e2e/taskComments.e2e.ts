@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { callDoor, control, openApp, queueSize, requestLog, signIn } from './app';
 
 // A task of alex's with two comments (one mentioning Taylor, one from the system), followed by
@@ -9,15 +9,19 @@ const COMMENTS = `/v14/pavrix/tasks/${TASK_ID}/comments`;
 const commentPosts = async () =>
   (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path === COMMENTS);
 
+// Signed in as alex, the task's thread opened through the preview door.
+async function openComments(page: Page) {
+  await openApp(page);
+  await signIn(page, 'alex');
+  await expect(page.getByTestId('todo-tasks-list')).toBeVisible();
+  await callDoor(page, ['showTaskComments'], TASK_ID);
+}
+
 test('the mention tutorial shows once; a comment with a mention reaches the server and the thread', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  await openApp(page);
-  await signIn(page, 'alex');
-  await expect(page.getByTestId('todo-tasks-list')).toBeVisible();
-
-  await callDoor(page, ['showTaskComments'], TASK_ID);
+  await openComments(page);
   const tutorial = page.getByTestId('pvx.Task.MentionTutorial');
   await expect(tutorial.getByText('@mention people in comments')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('mention-tutorial.png') });
@@ -60,10 +64,7 @@ test('a comment written offline shows at once and is sent once when the network 
   page,
 }) => {
   test.setTimeout(60_000);
-  await openApp(page);
-  await signIn(page, 'alex');
-  await expect(page.getByTestId('todo-tasks-list')).toBeVisible();
-  await callDoor(page, ['showTaskComments'], TASK_ID);
+  await openComments(page);
   await page.getByTestId('pvx.Task.MentionTutorial').getByText('OK').click();
   const thread = page.getByTestId('pvx.Task.Comments');
   await expect(thread.getByTestId('comment')).toHaveCount(1);

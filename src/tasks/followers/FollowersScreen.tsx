@@ -1,11 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenComponent } from '@/platform/navigation/types';
@@ -16,6 +10,7 @@ import { taskFollowerActions } from '@/tasks/details/taskFollowerSlice';
 import type { TaskId } from '@/tasks/details/taskScope';
 import { taskActions } from '@/tasks/details/taskSlice';
 import { PullToRefresh } from '@/tasks/list/screen/PullToRefresh';
+import { useScrolledToTop } from '@/tasks/list/screen/useScrolledToTop';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
@@ -47,11 +42,7 @@ export const FollowersScreen: ScreenComponent<FollowersScreenProps> = ({ compone
     return () => void dispatch(taskFollowerActions.RESET());
   }, [dispatch, load, taskId]);
 
-  const atTop = useRef(true);
-  const isAtTop = useCallback(() => atTop.current, []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    atTop.current = event.nativeEvent.contentOffset.y <= 0;
-  };
+  const { isAtTop, onScroll } = useScrolledToTop();
 
   // While one change runs the others wait: each sends the whole list as it stands, so a
   // second change sent meanwhile would undo the first.

@@ -23,6 +23,14 @@ const MARIA = person(111, 'Maria');
 const slice = () => store.getState().taskFollower;
 const followerIds = () => slice().followers.map((follower) => follower.id);
 
+const refuseNextChange = () =>
+  bed.backoffice().control('fail', {
+    method: 'PATCH',
+    path: `/v14/pavrix/tasks/${TASK_ID}/followers`,
+    status: 422,
+    times: 1,
+  });
+
 async function openTask() {
   store.dispatch(taskActions.OPEN_TASK(TASK_ID));
   await store.dispatch(thunks.GET_FOLLOWERS(TASK_ID));
@@ -48,12 +56,7 @@ describe('follower actions', () => {
 
   it('puts the list back when the server refuses an addition', async () => {
     await openTask();
-    await bed.backoffice().control('fail', {
-      method: 'PATCH',
-      path: `/v14/pavrix/tasks/${TASK_ID}/followers`,
-      status: 422,
-      times: 1,
-    });
+    await refuseNextChange();
 
     await store.dispatch(thunks.ADD_FOLLOWER(TASK_ID, MARIA, slice().followers));
 
@@ -63,12 +66,7 @@ describe('follower actions', () => {
 
   it('keeps a follower whose removal is refused, its spinner stopped', async () => {
     await openTask();
-    await bed.backoffice().control('fail', {
-      method: 'PATCH',
-      path: `/v14/pavrix/tasks/${TASK_ID}/followers`,
-      status: 422,
-      times: 1,
-    });
+    await refuseNextChange();
 
     await store.dispatch(thunks.REMOVE_FOLLOWER(TASK_ID, 102, slice().followers));
 
