@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-// Follows a scrolling list's offset for `PullToRefresh`, which pulls only from the top. Kept
-// in a ref: the offset changes on every frame and must not redraw the screen.
+// Whether a scrolling list is at its top, for `PullToRefresh`: the list reports its offset
+// through `onScroll`, and a pull asks `isAtTop` while the gesture runs.
 export function useScrolledToTop() {
   const atTop = useRef(true);
   const isAtTop = useCallback(() => atTop.current, []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     atTop.current = event.nativeEvent.contentOffset.y <= 0;
   }, []);
-  return { isAtTop, onScroll } as const;
+  return { isAtTop, onScroll };
 }
