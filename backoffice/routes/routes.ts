@@ -13,6 +13,7 @@ import { shipmentRoutes } from './shipments';
 import { staffRoutes } from './staff';
 import { subtaskRoutes } from './subtasks';
 import { taskRoutes } from './tasks';
+import { taskSocialRoutes } from './taskSocial';
 import { teamRoutes } from './teams';
 import { userRoutes } from './users';
 
@@ -22,6 +23,7 @@ export const ROUTES: readonly Route[] = [
   ...userRoutes,
   ...taskRoutes,
   ...subtaskRoutes,
+  ...taskSocialRoutes,
   ...mobileDeviceRoutes,
   ...staffRoutes,
   ...projectRoutes,

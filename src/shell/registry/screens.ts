@@ -87,6 +87,32 @@ export const screens: readonly ScreenEntry[] = [
       (await import('@/tasks/details/subtasks/SubtasksScreen')).SubtasksScreen as ScreenComponent,
   },
   {
+    id: 'pvx.Task.Comments',
+    bound: true,
+    // Always pushed with the task's id, which the table's generic props cannot state.
+    load: async () =>
+      (await import('@/tasks/comments/CommentsScreen')).CommentsScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Task.MentionTutorial',
+    bound: false,
+    load: async () =>
+      (await import('@/tasks/comments/MentionTutorialScreen')).MentionTutorialScreen,
+  },
+  {
+    id: 'pvx.Task.Followers',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/followers/FollowersScreen')).FollowersScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Task.AddTaskFollower',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/followers/AddTaskFollowerScreen'))
+        .AddTaskFollowerScreen as ScreenComponent,
+  },
+  {
     id: 'pvx.Other.Tollin',
     bound: true,
     load: async () => (await import('@/shell/bell/TollinScreen')).TollinScreen as ScreenComponent,

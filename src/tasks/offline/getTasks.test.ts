@@ -207,12 +207,15 @@ describe('storeTaskListPage', () => {
     ]);
   });
 
-  it('stores the other followers of a task when one lacks a picture', async () => {
+  it('stores a follower without a picture with an empty text, beside the others', async () => {
     await storeTaskListPage(
       TO_DO,
       1,
     )(page([makeTask(1, { followers: [{ ...follower(101), avatar: null }, follower(102)] })]));
 
-    expect(await rows('SELECT id FROM task_followers')).toEqual([{ id: '102' }]);
+    expect(await rows('SELECT id, avatar FROM task_followers ORDER BY id')).toEqual([
+      { id: '101', avatar: '' },
+      { id: '102', avatar: follower(102).avatar },
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { registerCommentsDoor } from '@/tasks/comments/registerCommentsDoor';
 import { registerSubtasksDoor } from '@/tasks/details/subtasks/registerSubtasksDoor';
 import { registerLocationPickerHarness } from './registerLocationPickerHarness';
 import { registerPickerPreviews } from './registerPickerPreviews';
@@ -9,4 +10,5 @@ export function registerPreviews(): void {
   registerLocationPickerHarness();
   registerPickerPreviews();
   registerSubtasksDoor();
+  registerCommentsDoor();
 }
