@@ -36,7 +36,11 @@ export function createTaskFormThunks<Trace>(deps: TaskFormDeps<Trace>) {
   // Uploads every photo side by side and waits for all. When one is refused, the photos that
   // went up leave the form, so that a new press sends only the others, and the first refusal
   // ends the creation.
-  const uploadAll = async (dispatch: Dispatch, taskId: TaskId, photos: readonly TaskFormPhoto[]) => {
+  const uploadAll = async (
+    dispatch: Dispatch,
+    taskId: TaskId,
+    photos: readonly TaskFormPhoto[],
+  ) => {
     const results = await Promise.allSettled(
       photos.map((photo) => deps.uploadAttachment(taskId, photo.localPath, photo.mime)),
     );
