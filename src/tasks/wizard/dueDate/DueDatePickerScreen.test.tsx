@@ -9,7 +9,8 @@ import { taskActions } from '@/tasks/details/taskSlice';
 import { taskFormActions as form } from '@/tasks/form/taskFormActions';
 import { todoActions } from '@/tasks/list/slices/todoSlice';
 import type { Task } from '@/tasks/model/Task';
-import { loggedTaskRequests, signInAlex } from '@/tasks/offline/writes/writesTestSupport';
+import { authActions } from '@/shell/session/authSlice';
+import { ALEX, loggedTaskRequests } from '@/tasks/offline/writes/writesTestSupport';
 import { TASK_WIZARD_SCREENS as S } from '@/tasks/wizard/overview/taskWizardScreenIds';
 import { DueDatePickerScreen } from './DueDatePickerScreen';
 
@@ -19,7 +20,7 @@ const TASK_ID = 4111;
 const inDays = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
 
 beforeEach(() => {
-  signInAlex();
+  store.dispatch(authActions.SET_AUTH_USER(ALEX));
   store.dispatch(form.RESET());
 });
 afterEach(unmountScreensForTests);
