@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
 import { Navigation } from '@/platform/navigation';
@@ -14,6 +15,7 @@ import { TASK_WIZARD_SCREENS as S } from '@/tasks/wizard/overview/taskWizardScre
 import { ResponsibleScreen } from './ResponsibleScreen';
 import { VerifierScreen } from './VerifierScreen';
 
+type Screens = Record<string, ComponentType<never>>;
 const store = createAppStore();
 const bed = setUpOfflineTestBed(store);
 const TASK_ID = 4111;
@@ -27,7 +29,7 @@ beforeEach(() => {
 afterEach(unmountScreensForTests);
 
 function openStep(id: string, step: ScreenComponent, props: Record<string, unknown>) {
-  mountScreensForTests(store, { [S.TASKS]: () => null, [id]: step as ScreenComponent });
+  mountScreensForTests(store, { [S.TASKS]: () => null, [id]: step } as Screens);
   act(() => {
     void Navigation.setRoot({
       root: {

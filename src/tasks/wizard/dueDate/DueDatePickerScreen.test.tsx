@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
@@ -14,6 +15,7 @@ import { ALEX, loggedTaskRequests } from '@/tasks/offline/writes/writesTestSuppo
 import { TASK_WIZARD_SCREENS as S } from '@/tasks/wizard/overview/taskWizardScreenIds';
 import { DueDatePickerScreen } from './DueDatePickerScreen';
 
+type Screens = Record<string, ComponentType<never>>;
 const store = createAppStore();
 const bed = setUpOfflineTestBed(store);
 const TASK_ID = 4111;
@@ -27,7 +29,10 @@ afterEach(unmountScreensForTests);
 
 // Pushed over the screen it was opened from, so that a pop shows that one again.
 function openPicker(props: Record<string, unknown>) {
-  mountScreensForTests(store, { [S.TASKS]: () => null, [S.DUE_DATE]: DueDatePickerScreen });
+  mountScreensForTests(store, {
+    [S.TASKS]: () => null,
+    [S.DUE_DATE]: DueDatePickerScreen,
+  } as Screens);
   act(() => {
     void Navigation.setRoot({
       root: {

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { LIGHTNING_TASKS_DESCRIPTION } from '@/core/messages/messages';
 import { MaterialDesignIcon } from '@/platform/icons/MaterialDesignIcon';
+import { isAndroid } from '@/platform/os';
 import { ListItem } from '@/ui/lists/ListItem';
 import { colors } from '@/ui/palette/colors';
 
@@ -25,7 +26,7 @@ export function LightningSwitchRow({ value, onPress }: LightningSwitchRowProps) 
             value={value}
             onValueChange={onPress}
             trackColor={{ true: colors.deepPurple500, false: colors.grey400 }}
-            thumbColor={Platform.OS === 'android' ? colors.white : undefined}
+            thumbColor={isAndroid() ? colors.white : undefined}
           />
         </View>
       }

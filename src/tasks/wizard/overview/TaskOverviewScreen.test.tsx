@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigationService } from '@/core/navigation/navigationService';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
@@ -16,6 +17,7 @@ import { TASK_WIZARD_SCREENS as S } from './taskWizardScreenIds';
 
 // The overview over the app's store and local database and the real back office.
 
+type Screens = Record<string, ComponentType<never>>;
 const store = createAppStore();
 const bed = setUpOfflineTestBed(store);
 const PHOTO = `data:image/jpeg;base64,${btoa('\u0007'.repeat(3_000))}`;
@@ -48,7 +50,10 @@ function fill(topic = 1) {
 
 // The Tasks screen at the root, as the wizard leaves it, with the overview pushed on it.
 function openOverview(props: Record<string, unknown> = {}) {
-  mountScreensForTests(store, { [S.TASKS]: TasksStandIn, [S.OVERVIEW]: TaskOverviewScreen });
+  mountScreensForTests(store, {
+    [S.TASKS]: TasksStandIn,
+    [S.OVERVIEW]: TaskOverviewScreen,
+  } as Screens);
   act(() => {
     void Navigation.setRoot({
       root: { stack: { children: [{ component: { name: S.TASKS } }] } },
