@@ -13,14 +13,9 @@ import { todoActions } from '@/tasks/list/slices/todoSlice';
 import type { TaskAssignee } from '@/tasks/model/TaskAssignee';
 import type { StepProps } from '@/tasks/wizard/overview/taskWizardScreenIds';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
-import { LOAD_RESPONSIBLES } from '@/ui/pickers/staff/staffLoaders';
 import type { StaffMember } from '@/ui/pickers/staff/StaffMember';
-import { StaffPicker } from '@/ui/pickers/staff/StaffPicker';
-import { systemResponsiblesSelector } from '@/ui/pickers/staff/staffSelectors';
-import { signedInStaffMember } from './signedInStaffMember';
-import { useStaffOfFormLocation } from './useStaffOfFormLocation';
+import { AssigneePicker } from './AssigneePicker';
 
-const selectStaff = (state: RootState) => state.staff;
 const selectUser = (state: RootState) => state.auth.user;
 
 // Who is responsible for a task: into the form from the overview, or sent to the server at
@@ -32,14 +27,11 @@ export const ResponsibleScreen: ScreenComponent<StepProps> = ({
 }) => {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const staff = useSelector(selectStaff);
-  const systemStaff = useSelector(systemResponsiblesSelector);
   const user = useSelector(selectUser);
   const form = useSelector(selectTaskForm);
   const [pickedUser, setSelectedUser] = useState<StaffMember | null>(null);
   // A refused update frees the picker for another choice.
   const selectedUser = form.error ? null : pickedUser;
-  const reload = useStaffOfFormLocation(LOAD_RESPONSIBLES);
   const popThis = () => navigationService.pop(componentId);
 
   const pick = (member: StaffMember) => {
@@ -76,20 +68,13 @@ export const ResponsibleScreen: ScreenComponent<StepProps> = ({
 
   return (
     <>
-      <ErrorAlert error={staff.error} componentId={componentId} onCancel={popThis} />
       <ErrorAlert error={form.error} componentId={componentId} onCancel={popThis} />
-      <StaffPicker
-        title="Select Responsible"
+      <AssigneePicker
+        kind="responsible"
         componentId={componentId}
-        staff={staff.responsibles}
-        loggedInUser={signedInStaffMember(user)}
-        systemStaff={systemStaff}
-        isLoading={staff.responsiblesIsLoading}
-        onLoad={reload}
         selectedUser={selectedUser}
         onSubmit={pick}
-        searchStartAnalitics={analytics.startedSearchResponsible}
-        searchStopedAnalitics={analytics.stoppedSearchResponsible}
+        onErrorClosed={popThis}
       />
     </>
   );

@@ -1,21 +1,20 @@
-import type { ComponentType } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { openStepForTests, openTaskAsDetailsDo } from '@/tasks/wizard/wizardTestSupport';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
-import { Navigation } from '@/platform/navigation';
 import type { ScreenComponent } from '@/platform/navigation/types';
-import { mountScreensForTests, unmountScreensForTests } from '@/shell/testing/mountScreensForTests';
+import { unmountScreensForTests } from '@/shell/testing/mountScreensForTests';
 import { createAppStore } from '@/shell/state/store';
-import { taskActions } from '@/tasks/details/taskSlice';
 import { taskFormActions as form } from '@/tasks/form/taskFormActions';
-import { todoActions } from '@/tasks/list/slices/todoSlice';
 import type { Task } from '@/tasks/model/Task';
 import { authActions } from '@/shell/session/authSlice';
 import { ALEX, loggedTaskRequests } from '@/tasks/offline/writes/writesTestSupport';
-import { TASK_WIZARD_SCREENS as S } from '@/tasks/wizard/overview/taskWizardScreenIds';
+import {
+  TASK_WIZARD_SCREENS as S,
+  type StepProps,
+} from '@/tasks/wizard/overview/taskWizardScreenIds';
 import { ResponsibleScreen } from './ResponsibleScreen';
 import { VerifierScreen } from './VerifierScreen';
 
-type Screens = Record<string, ComponentType<never>>;
 const store = createAppStore();
 const bed = setUpOfflineTestBed(store);
 const TASK_ID = 4111;
@@ -28,21 +27,8 @@ beforeEach(() => {
 });
 afterEach(unmountScreensForTests);
 
-function openStep(id: string, step: ScreenComponent, props: Record<string, unknown>) {
-  mountScreensForTests(store, { [S.TASKS]: () => null, [id]: step } as Screens);
-  act(() => {
-    void Navigation.setRoot({
-      root: {
-        stack: {
-          children: [
-            { component: { name: S.TASKS } },
-            { component: { name: id, passProps: props } },
-          ],
-        },
-      },
-    });
-  });
-}
+const openStep = (id: string, step: ScreenComponent<StepProps>, props: Record<string, unknown>) =>
+  openStepForTests(store, id, step, props);
 
 // The first row of a member: the signed-in user stands at the top and again under "All".
 const row = async (id: number) =>
@@ -73,12 +59,7 @@ describe('from the overview', () => {
 
 describe('the responsible step from the details', () => {
   async function openFromDetails() {
-    const held = (await bed.backoffice().control('tasks')) as Task[];
-    const task = held.find((entry) => entry.id === TASK_ID) as Task;
-    store.dispatch(taskActions.OPEN_TASK(TASK_ID));
-    store.dispatch(taskActions.SET_TASK(TASK_ID, task));
-    store.dispatch(todoActions.SET_TASKS([task]));
-    store.dispatch(form.SET_FROM_EXISTING_TASK(task));
+    await openTaskAsDetailsDo(store, bed.backoffice(), TASK_ID);
     openStep(S.RESPONSIBLE, ResponsibleScreen, { taskId: TASK_ID, allowEmptyDate: false });
   }
 

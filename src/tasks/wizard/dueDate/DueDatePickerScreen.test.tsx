@@ -1,21 +1,17 @@
-import type { ComponentType } from 'react';
+import { openStepForTests, openTaskAsDetailsDo } from '@/tasks/wizard/wizardTestSupport';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
-import { Navigation } from '@/platform/navigation';
 import { timePickerDoor } from '@/platform/dateTimePicker/timePickerDoor';
-import { mountScreensForTests, unmountScreensForTests } from '@/shell/testing/mountScreensForTests';
+import { unmountScreensForTests } from '@/shell/testing/mountScreensForTests';
 import { createAppStore } from '@/shell/state/store';
-import { taskActions } from '@/tasks/details/taskSlice';
 import { taskFormActions as form } from '@/tasks/form/taskFormActions';
-import { todoActions } from '@/tasks/list/slices/todoSlice';
 import type { Task } from '@/tasks/model/Task';
 import { authActions } from '@/shell/session/authSlice';
 import { ALEX, loggedTaskRequests } from '@/tasks/offline/writes/writesTestSupport';
 import { TASK_WIZARD_SCREENS as S } from '@/tasks/wizard/overview/taskWizardScreenIds';
 import { DueDatePickerScreen } from './DueDatePickerScreen';
 
-type Screens = Record<string, ComponentType<never>>;
 const store = createAppStore();
 const bed = setUpOfflineTestBed(store);
 const TASK_ID = 4111;
@@ -27,25 +23,8 @@ beforeEach(() => {
 });
 afterEach(unmountScreensForTests);
 
-// Pushed over the screen it was opened from, so that a pop shows that one again.
-function openPicker(props: Record<string, unknown>) {
-  mountScreensForTests(store, {
-    [S.TASKS]: () => null,
-    [S.DUE_DATE]: DueDatePickerScreen,
-  } as Screens);
-  act(() => {
-    void Navigation.setRoot({
-      root: {
-        stack: {
-          children: [
-            { component: { name: S.TASKS } },
-            { component: { name: S.DUE_DATE, passProps: props } },
-          ],
-        },
-      },
-    });
-  });
-}
+const openPicker = (props: Record<string, unknown>) =>
+  openStepForTests(store, S.DUE_DATE, DueDatePickerScreen, props);
 
 // A day cell of the calendar, leafing on to its month first.
 async function dayCell(day: string) {
@@ -109,12 +88,7 @@ describe('the due date picker from the overview', () => {
 
 describe('the due date picker from the details', () => {
   async function openFromDetails() {
-    const held = (await bed.backoffice().control('tasks')) as Task[];
-    const task = held.find((entry) => entry.id === TASK_ID) as Task;
-    store.dispatch(taskActions.OPEN_TASK(TASK_ID));
-    store.dispatch(taskActions.SET_TASK(TASK_ID, task));
-    store.dispatch(todoActions.SET_TASKS([task]));
-    store.dispatch(form.SET_FROM_EXISTING_TASK(task));
+    await openTaskAsDetailsDo(store, bed.backoffice(), TASK_ID);
     openPicker({ taskId: TASK_ID, allowEmptyDate: false });
   }
 

@@ -17,11 +17,22 @@ import { RoundedButton } from '@/ui/chrome/RoundedButton';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
-import { CustomIcon } from '@/ui/icons/CustomIcon';
+import { CustomIcon, type CustomIconName } from '@/ui/icons/CustomIcon';
 import { colors } from '@/ui/palette/colors';
 import { Typography } from '@/ui/typography/Typography';
 import { clockOf, formTime, formTimeText } from './formTimeText';
 import { showDueDateOnPhone } from './showDueDateOnPhone';
+
+function Heading({ icon, text }: { icon: CustomIconName; text: string }) {
+  return (
+    <View style={styles.heading}>
+      <CustomIcon name={icon} size={20} color={colors.grey700} />
+      <Typography weight="500" style={styles.headingText}>
+        {text}
+      </Typography>
+    </View>
+  );
+}
 
 // The due date and time of a task: into the form when opened from the overview, sent to the
 // server at once when opened from a task's details.
@@ -82,24 +93,14 @@ export const DueDatePickerScreen: ScreenComponent<StepProps> = ({
         onCancel={() => navigationService.pop(componentId)}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.heading}>
-          <CustomIcon name="calendar-2" size={20} color={colors.grey700} />
-          <Typography weight="500" style={styles.headingText}>
-            Pick a date
-          </Typography>
-        </View>
+        <Heading icon="calendar-2" text="Pick a date" />
         <CalendarDatePicker
           minDate={minDate}
           selectedDate={form.end_date}
           selectedColor={colors.orange800}
           onDayPress={pickDay}
         />
-        <View style={styles.heading}>
-          <CustomIcon name="pick-a-time" size={20} color={colors.grey700} />
-          <Typography weight="500" style={styles.headingText}>
-            Pick a time
-          </Typography>
-        </View>
+        <Heading icon="pick-a-time" text="Pick a time" />
         <View style={styles.timeRow}>
           <Pressable
             testID="due-time-row"

@@ -15,7 +15,6 @@ import { useTaskFormEnded } from '@/tasks/form/useTaskFormEnded';
 import { todoActions } from '@/tasks/list/slices/todoSlice';
 import type { Task } from '@/tasks/model/Task';
 import { navigateToTaskDetails } from '@/tasks/model/navigateToTaskDetails';
-import { MaterialIcon } from '@/platform/icons/MaterialIcon';
 import { ActionButtons } from '@/ui/actionButtons/ActionButtons';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
@@ -27,7 +26,8 @@ import { colors } from '@/ui/palette/colors';
 import { dueDateText } from '@/tasks/wizard/dueDate/formTimeText';
 import { LightningSwitchRow } from './LightningSwitchRow';
 import { canCreate, overviewRows } from './overviewRows';
-import { personName, photosOf } from './taskFormViews';
+import { PersonRow } from './PersonRow';
+import { photosOf } from './taskFormViews';
 import { TASK_WIZARD_SCREENS as S } from './taskWizardScreenIds';
 
 export type TaskOverviewScreenProps = { taskId?: number | string };
@@ -179,32 +179,20 @@ export const TaskOverviewScreen: ScreenComponent<TaskOverviewScreenProps> = ({
           </>
         ) : null}
         {rows.responsible ? (
-          <>
-            <ListSeparator />
-            <ListItem
-              testID="overview-responsible"
-              title="Responsible"
-              subtitle={form.responsible_id ? personName(form.responsible) : 'Set by System'}
-              iconName="account-box-outline"
-              VectorIconSet={MaterialDesignIcon}
-              avatar={form.responsible_id ? (form.responsible?.avatar ?? undefined) : undefined}
-              onPress={() => open(S.RESPONSIBLE)}
-            />
-          </>
+          <PersonRow
+            kind="responsible"
+            id={form.responsible_id}
+            person={form.responsible}
+            onPress={() => open(S.RESPONSIBLE)}
+          />
         ) : null}
         {rows.verifier ? (
-          <>
-            <ListSeparator />
-            <ListItem
-              testID="overview-verifier"
-              title="Verifier"
-              subtitle={form.verifier_id ? personName(form.verifier) : 'Set by System'}
-              iconName="verified"
-              VectorIconSet={MaterialIcon}
-              avatar={form.verifier_id ? (form.verifier?.avatar ?? undefined) : undefined}
-              onPress={() => open(S.VERIFIER)}
-            />
-          </>
+          <PersonRow
+            kind="verifier"
+            id={form.verifier_id}
+            person={form.verifier}
+            onPress={() => open(S.VERIFIER)}
+          />
         ) : null}
         <ListSeparator />
       </ScrollView>
