@@ -170,6 +170,28 @@ describe('the task overview in create mode', () => {
   });
 });
 
+describe('CANCEL', () => {
+  it.each([
+    ['create', {}],
+    ['edit', { taskId: 4111 }],
+  ])(
+    'in %s mode empties the form and leaves, the buttons covering the screen while open',
+    async (_, props) => {
+      fill();
+      await openOverview(props);
+      const buttons = screen.getByTestId('task-overview-buttons');
+      expect(getComputedStyle(buttons).top).not.toBe('0px');
+
+      fireEvent.click(screen.getByTestId('action-buttons-toggle'));
+      expect(getComputedStyle(buttons).top).toBe('0px');
+      fireEvent.click(within(screen.getByTestId('action-buttons-secondary')).getByText('CANCEL'));
+
+      expect(store.getState().taskForm.title).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId(S.OVERVIEW)).toBeNull());
+    },
+  );
+});
+
 describe('the task overview in edit mode', () => {
   it('hides the people without the right to change them and never shows projects', async () => {
     fill(2);
