@@ -83,6 +83,16 @@ export function placeOf(locationId: unknown, locationType: unknown) {
 }
 
 // The due moment of a form's date and time. The stand-in keeps every location on UTC.
+// A due date without a time of day: the system closes it at the end of the working day.
+export const SYSTEM_DUE_TIME = '17:00';
+
+// The due date-time a form asks for: its date at its time, or at the system's time when the
+// form leaves the time to the system; null when it names no date.
+export function formDueDateTime(body: Record<string, unknown>): string | null {
+  if (!body.end_date) return null;
+  return dueDateTime(body.end_date, body.end_time || SYSTEM_DUE_TIME);
+}
+
 export function dueDateTime(date: unknown, time: unknown): string {
   const day = typeof date === 'string' ? /^\d{4}-\d{2}-\d{2}$/.exec(date) : null;
   const clock = typeof time === 'string' ? /^(\d{1,2}):(\d{1,2})$/.exec(time) : null;
@@ -119,8 +129,7 @@ export function fullEditFields(
   }
   if (body.responsible_id) fields.responsible_user = assigneeOf(people, body.responsible_id);
   if (body.verifier_id) fields.verifier_user = assigneeOf(people, body.verifier_id);
-  if (body.end_date && body.end_time) {
-    fields.end_date_time = dueDateTime(body.end_date, body.end_time);
-  }
+  const due = formDueDateTime(body);
+  if (due) fields.end_date_time = due;
   return { ...fields, ...lightningFields(task, body.is_lightning === true) };
 }

@@ -83,7 +83,22 @@ describe('task creation from the task form', () => {
     expect((await send('GET', `v14/pavrix/tasks/${Number(first.body.id) + 1}`)).status).toBe(404);
   });
 
+  it('links the projects named by project_ids, in their order', async () => {
+    const { body } = await send('POST', 'v14/pavrix/tasks', { ...FORM, project_ids: [602, 601] });
+
+    expect(body.projects).toEqual([
+      { id: 602, name: expect.any(String) },
+      { id: 601, name: 'Spring refurbishment' },
+    ]);
+  });
+
+  it('leaves a due date without a time to the system, at the end of the working day', async () => {
+    const { body } = await send('POST', 'v14/pavrix/tasks', { ...FORM, end_time: null });
+    expect(body.end_date_time).toBe('2027-03-10T17:00:00+00:00');
+  });
+
   it.each([
+    ['an unknown project', { project_ids: [1] }],
     ['an unknown location', { location_id: 1 }],
     ['an unknown responsible', { responsible_id: 9999 }],
     ['a due time that is no time of day', { end_time: '25:00' }],
@@ -143,6 +158,12 @@ describe('task changes', () => {
     });
     const { body: regular } = await send('PATCH', SEEDED, { location_type: 29, location_id: 7301 });
     expect(regular).toMatchObject({ group_type: 2, tags: [] });
+  });
+
+  it('gives a full edit whose time was cleared the system time on the date kept', async () => {
+    const edit = { location_type: 29, location_id: 7301, end_date: '2027-04-02', uuid: 'e2' };
+    const { body } = await send('PATCH', SEEDED, { ...edit, end_time: null });
+    expect(body.end_date_time).toBe('2027-04-02T17:00:00+00:00');
   });
 
   it('answers a replayed change with its first answer and does not apply it again', async () => {

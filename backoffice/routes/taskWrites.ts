@@ -10,11 +10,12 @@ import {
   type Route,
   type RouteContext,
 } from '../router';
+import type { SeedProject } from '../seed/projects';
 import type { SeedUser } from '../seed/users';
 import { dataOf, takeTaskId, taskOf, type TaskData, type TaskRecord } from './taskData';
 import {
   assigneeOf,
-  dueDateTime,
+  formDueDateTime,
   fullEditFields,
   lightningFields,
   peopleOf,
@@ -40,12 +41,27 @@ function writableFields(body: Record<string, unknown>): Record<string, unknown> 
 
 const isoNow = (offsetMs = 0) => new Date(Date.now() + offsetMs).toISOString();
 
+// The projects a new task joins, by their ids in the form's order; an unknown one refuses
+// the whole creation.
+function linkedProjects(projects: readonly SeedProject[], ids: unknown): TaskProjectLink[] {
+  if (ids === undefined || ids === null) return [];
+  if (!Array.isArray(ids)) throw new HttpError(422, 'project_ids is a list of ids');
+  return ids.map((id) => {
+    const project = projects.find((candidate) => candidate.id === id);
+    if (!project) throw new HttpError(422, 'Unknown project');
+    return { id: project.id, name: project.name };
+  });
+}
+
+type TaskProjectLink = { id: number; name: string };
+
 // A task from the task form's fields: the record the app lists and opens.
 function taskFromForm(
   data: TaskData,
   body: Record<string, unknown>,
   user: SeedUser,
   people: readonly Person[],
+  projects: readonly SeedProject[],
 ): TaskRecord {
   const id = takeTaskId(data);
   const typeId = typeOfTopic(body.topic_id);
@@ -59,8 +75,7 @@ function taskFromForm(
     type_name: TASK_TYPE_NAMES[typeId],
     status: NEW,
     start_date_time: isoNow(),
-    end_date_time:
-      body.end_date && body.end_time ? dueDateTime(body.end_date, body.end_time) : isoNow(DAY_MS),
+    end_date_time: formDueDateTime(body) ?? isoNow(DAY_MS),
     assigned_team_name: 'Operations team',
     same_day_check_in: false,
     // A responsible the system chooses is, here, the one who reported the task.
@@ -70,7 +85,7 @@ function taskFromForm(
     ...lightningFields(base, body.is_lightning === true),
     location_related_open_task_ids: [],
     permissions: { has_change_details_permission: true, has_staff_change_permission: true },
-    projects: [],
+    projects: linkedProjects(projects, body.project_ids),
     apartment_occupation_status: 3,
     current_reservation_end_date_time: null,
     topic_id: typeof body.topic_id === 'number' ? body.topic_id : null,
@@ -88,7 +103,7 @@ function createTask(context: RouteContext) {
     const data = dataOf(context);
     // The task form names a place; a bare creation (a title in a project) keeps its fields.
     const record: TaskRecord = body.location_id
-      ? taskFromForm(data, body, user, peopleOf(context.state))
+      ? taskFromForm(data, body, user, peopleOf(context.state), context.state.db.projects)
       : { ...writableFields(body), id: takeTaskId(data), subtasks: [] };
     data.tasks.set(record.id, record);
     return record;

@@ -113,6 +113,33 @@ export const screens: readonly ScreenEntry[] = [
         .AddTaskFollowerScreen as ScreenComponent,
   },
   {
+    id: 'pvx.Task.TaskOverview',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/wizard/overview/TaskOverviewScreen'))
+        .TaskOverviewScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Task.DueDatePicker',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/wizard/dueDate/DueDatePickerScreen'))
+        .DueDatePickerScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Task.Responsible',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/wizard/assignees/ResponsibleScreen'))
+        .ResponsibleScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Task.Verifier',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/wizard/assignees/VerifierScreen')).VerifierScreen as ScreenComponent,
+  },
+  {
     id: 'pvx.Other.Tollin',
     bound: true,
     load: async () => (await import('@/shell/bell/TollinScreen')).TollinScreen as ScreenComponent,

@@ -4,7 +4,7 @@ import type { AnyAction } from '@/core/state/action';
 import { catchLocalFailure } from '@/tasks/list/slices/catchLocalFailure';
 import { taskFormActionCreators as form } from './taskFormActionCreators';
 import type { TaskCreationPayload, TaskFormChange, TaskFormDeps, TaskId } from './TaskFormDeps';
-import type { TaskFormPhoto } from './TaskFormState';
+import type { CreatedTask, TaskFormPhoto } from './TaskFormState';
 import type { TaskFormThunk } from './TaskFormThunk';
 
 type Dispatch = (action: AnyAction) => unknown;
@@ -24,11 +24,41 @@ function endFailed(dispatch: Dispatch, lowerFlag: FlagSetter) {
     steps.catch(catchHttpError(end)).catch(catchLocalFailure(end)).catch(rethrowUnexpectedError);
 }
 
+// The task an earlier press already created, carried by the body as the form holds it.
+function earlierCreatedTask(payload: TaskCreationPayload): CreatedTask | null {
+  const created = payload.createdTask as CreatedTask | null | undefined;
+  return created && (typeof created.id === 'number' || typeof created.id === 'string')
+    ? created
+    : null;
+}
+
 export function createTaskFormThunks<Trace>(deps: TaskFormDeps<Trace>) {
-  // Creates the task, then uploads its photos side by side. Offline the answer's id is the
-  // task's TempId, so the uploads queue behind the creation and reach the task once the
-  // replay has created it. When an upload fails the task exists all the same (`createdTask`
-  // holds it) and the creation reports the failure; the trace then measures nothing.
+  // Uploads every photo side by side and waits for all. When one is refused, the photos that
+  // went up leave the form, so that a new press sends only the others, and the first refusal
+  // ends the creation.
+  const uploadAll = async (
+    dispatch: Dispatch,
+    taskId: TaskId,
+    photos: readonly TaskFormPhoto[],
+  ) => {
+    const results = await Promise.allSettled(
+      photos.map((photo) => deps.uploadAttachment(taskId, photo.localPath, photo.mime)),
+    );
+    const refused = results.find((result) => result.status === 'rejected');
+    if (!refused) return;
+    results.forEach((result, index) => {
+      const photo = photos[index];
+      if (result.status === 'fulfilled' && photo) dispatch(form.REMOVE_ATTACHMENT(photo.id));
+    });
+    throw refused.reason;
+  };
+
+  // Creates the task, then uploads its photos. Offline the answer's id is the task's TempId,
+  // so the uploads queue behind the creation and reach the task once the replay has created
+  // it. When an upload fails the task exists all the same (`createdTask` holds it) and the
+  // creation reports the failure; a new press then creates no second task but sends the
+  // photos still held to the one created, and ends as a creation. The trace of a creation
+  // that failed measures nothing.
   const CREATE_TASK =
     (
       payload: TaskCreationPayload,
@@ -39,11 +69,12 @@ export function createTaskFormThunks<Trace>(deps: TaskFormDeps<Trace>) {
       dispatch(form.SET_IS_CREATING(true));
       dispatch(form.SET_ERROR(null));
       const steps = async () => {
-        const answer = await deps.createTask(payload);
-        dispatch(form.SET_CREATED_TASK(answer));
-        await Promise.all(
-          attachments.map((photo) => deps.uploadAttachment(answer.id, photo.localPath, photo.mime)),
-        );
+        let answer = earlierCreatedTask(payload);
+        if (!answer) {
+          answer = await deps.createTask(payload);
+          dispatch(form.SET_CREATED_TASK(answer));
+        }
+        await uploadAll(dispatch, answer.id, attachments);
         deps.stopTrace(trace);
         deps.analytics.completedTaskCreation();
         dispatch(form.SET_IS_CREATING(false));

@@ -1,5 +1,6 @@
 import { registerCommentsDoor } from '@/tasks/comments/registerCommentsDoor';
 import { registerSubtasksDoor } from '@/tasks/details/subtasks/registerSubtasksDoor';
+import { registerTaskWizardDoors } from '@/tasks/wizard/overview/registerTaskWizardDoors';
 import { registerLocationPickerHarness } from './registerLocationPickerHarness';
 import { registerPickerPreviews } from './registerPickerPreviews';
 
@@ -11,4 +12,5 @@ export function registerPreviews(): void {
   registerPickerPreviews();
   registerSubtasksDoor();
   registerCommentsDoor();
+  registerTaskWizardDoors();
 }
