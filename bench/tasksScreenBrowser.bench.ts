@@ -5,20 +5,20 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page, type Request, type Response } from 'playwright-core';
 import { it } from 'vitest';
 // eslint-disable-next-line no-restricted-imports -- the back office is a Node program outside src/
-import { startBackoffice, type RunningBackoffice } from '../backoffice/server';
+import { startBackoffice } from '../backoffice/server';
 // eslint-disable-next-line no-restricted-imports -- the browser set-up shared with the browser tests
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { controlOf, firstRowMs, ROW_TIMEOUT_MS, signInAsAlex, type Mode } from './benchAppSession';
 import { BenchStepError } from './BenchStepError';
 import { writeBenchResult } from './benchResults';
 import { PAGE_DIR } from './benchPageRunner';
-import { FIRST_ROW_SELECTOR, watchFirstTaskRow, type FirstTaskRowWindow } from './firstTaskRow';
+import { FIRST_ROW_SELECTOR, watchFirstTaskRow } from './firstTaskRow';
 import { sumLoadedBytes, type LoadedResponse } from './loadedBytes';
 import { startupMomentsScript, summarizeMoments, type StartupMoments } from './startupMoments';
 import { summarize } from './summarize';
 
 const RELOADS = Number(process.env.BENCH_RELOADS) || 20;
 const APP_DIR = fileURLToPath(new URL('./dist/app/', import.meta.url));
-const ROW_TIMEOUT_MS = 30_000;
 // After each first row, untimed: the list's page is still being written to the database. A
 // reload in the middle cuts the write short and can leave the stored list empty, and the
 // next offline reload would then wait for a row that never comes.
@@ -33,35 +33,7 @@ const CLOCK_SLACK_MS = 50;
 const BYTE_RELOADS = Number(process.env.BENCH_BYTE_RELOADS) || 20;
 const API_PATH = /^\/(v14|oauth)\//;
 
-type Mode = 'online' | 'offline';
 type Network = (mode: Mode) => Promise<void>;
-
-function controlOf(backoffice: RunningBackoffice) {
-  return async (path: string, body: unknown): Promise<void> => {
-    const response = await fetch(`${backoffice.url}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new BenchStepError(`control ${path} answered ${response.status}`);
-  };
-}
-
-async function signInAsAlex(page: Page): Promise<void> {
-  await page.getByTestId('login-email-button').click();
-  await page.getByTestId('email-login-username').fill('alex');
-  await page.getByTestId('email-login-password').fill('alex-demo-pass');
-  await page.getByTestId('email-login-submit').click();
-}
-
-const firstRowMs = async (page: Page): Promise<number> => {
-  const handle = await page.waitForFunction(
-    () => (window as FirstTaskRowWindow).pavrixFirstTaskRowMs,
-    null,
-    { timeout: ROW_TIMEOUT_MS, polling: 100 },
-  );
-  return (await handle.jsonValue()) as number;
-};
 
 // One reload up to the first row, in milliseconds from the navigation's start; the API
 // requests that failed meanwhile show whether the reload really was offline.
