@@ -2,13 +2,15 @@ import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { it } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- the back office is a Node program outside src/
-import { startBackoffice } from '../backoffice/server';
-// eslint-disable-next-line no-restricted-imports -- the browser set-up shared with the browser tests
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { controlOf, firstRowMs, ROW_TIMEOUT_MS, signInAsAlex, type Mode } from './benchAppSession';
+import {
+  firstRowMs,
+  ROW_TIMEOUT_MS,
+  signInAsAlex,
+  startAppBench,
+  type Mode,
+} from './benchAppSession';
 import { BenchStepError } from './BenchStepError';
 import { BENCH_OUTCOME_KEY, type BenchPageOutcome } from './benchPageOutcome';
 import { PAGE_DIR } from './benchPageRunner';
@@ -135,23 +137,11 @@ it(`times ${TAPS} taps from a task row to its details online and offline in Chro
   cpSync(APP_DIR, staticDir, { recursive: true });
   cpSync(join(PAGE_DIR, 'storeTasks.html'), join(staticDir, 'storeTasks.html'));
   cpSync(join(PAGE_DIR, 'assets'), join(staticDir, 'assets'), { recursive: true, force: false });
-  const backoffice = await startBackoffice({ port: 0, staticDir });
-  const bareServer = await startBackoffice({ port: 0, staticDir: PAGE_DIR, control: false });
-  const control = controlOf(backoffice);
-  await control('reset', {});
-  const network = (mode: Mode) => control('network', { down: mode === 'offline' });
-  const profile = mkdtempSync(join(tmpdir(), 'pavrix-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    viewport: { width: 412, height: 915 },
-  });
+  const { backoffice, bareServer, network, context, close } = await startAppBench(staticDir);
   const pageErrors: string[] = [];
   const watchErrors = (page: Page) =>
     page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
-    context.setDefaultTimeout(ROW_TIMEOUT_MS);
     const bare = await context.newPage();
     watchErrors(bare);
     await bare.addInitScript(watchFirstTaskRow, FIRST_ROW_SELECTOR);
@@ -197,11 +187,7 @@ it(`times ${TAPS} taps from a task row to its details online and offline in Chro
       offline,
     });
   } finally {
-    await network('online').catch(() => undefined);
-    await context.close();
-    await backoffice.close();
-    await bareServer.close();
-    rmSync(profile, { recursive: true, force: true });
+    await close();
     rmSync(staticDir, { recursive: true, force: true });
   }
 });
