@@ -275,6 +275,41 @@ function printTasksPages(browser, node) {
   );
 }
 
+function printTaskDetails(r) {
+  console.log(
+    `\n6. Tap on the first to-do row to its task details drawn with their status buttons ` +
+      `(from the pointer's press to the frame; alex, ${r.storedTasks} tasks stored: ${r.benchTasks} ` +
+      `beside the ${r.storedTasks - r.benchTasks} of the lists; offline: API down, the task read ` +
+      `from those stored), vs a reload of the bare react-native-web page, each tap followed by ` +
+      `a bare reload; ${r.taps} of each after a warm-up`,
+  );
+  console.log(`   browser: ${r.userAgent}`);
+  for (const [mode, label] of [
+    ['online', 'online'],
+    ['offline', 'offline'],
+  ]) {
+    const figures = r[mode];
+    const pairs = figures.rest.samplesMs.map(
+      (value, index) => value / figures.bare.samplesMs[index],
+    );
+    table([
+      [`${label}: at rest, slide in counted`, summary(figures.rest)],
+      [`${label}: buttons first drawn`, summary(figures.buttons)],
+      [`${label}: bare page`, summary(figures.bare)],
+      [
+        `${label}: ratio of medians, at rest`,
+        `${times(figures.rest.medianMs / figures.bare.medianMs)} (tap by tap: ${spread(pairs)})`,
+      ],
+      [
+        `${label}: ratio of medians, buttons first drawn`,
+        times(figures.buttons.medianMs / figures.bare.medianMs),
+      ],
+    ]);
+    console.log(`   at rest: ${figures.rest.samplesMs.map((v) => v.toFixed(0)).join(', ')} ms`);
+    console.log(`   bare:    ${figures.bare.samplesMs.map((v) => v.toFixed(0)).join(', ')} ms`);
+  }
+}
+
 function printGoals() {
   console.log('\n== goals');
   const header = ['what', 'measured', 'goal', 'met'];
@@ -325,5 +360,6 @@ const tasksScreen = read('tasksScreenBrowser');
 printFirstTaskRow(tasksScreen);
 printLoadedBytes(tasksScreen);
 printTasksPages(read('tasksPageBrowser'), read('tasksPageNode'));
+printTaskDetails(read('taskDetailsBrowser'));
 printGoals();
 console.log(`\n== bench finished in ${((Date.now() - started) / 1000).toFixed(1)} s`);

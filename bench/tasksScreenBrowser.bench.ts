@@ -1,24 +1,25 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page, type Request, type Response } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
 import { it } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- the back office is a Node program outside src/
-import { startBackoffice, type RunningBackoffice } from '../backoffice/server';
-// eslint-disable-next-line no-restricted-imports -- the browser set-up shared with the browser tests
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import {
+  firstRowMs,
+  signInAsAlex,
+  startAppBench,
+  type Mode,
+  type Network,
+} from './benchAppSession';
 import { BenchStepError } from './BenchStepError';
 import { writeBenchResult } from './benchResults';
 import { PAGE_DIR } from './benchPageRunner';
-import { FIRST_ROW_SELECTOR, watchFirstTaskRow, type FirstTaskRowWindow } from './firstTaskRow';
+import { FIRST_ROW_SELECTOR, watchFirstTaskRow } from './firstTaskRow';
 import { sumLoadedBytes, type LoadedResponse } from './loadedBytes';
 import { startupMomentsScript, summarizeMoments, type StartupMoments } from './startupMoments';
 import { summarize } from './summarize';
 
 const RELOADS = Number(process.env.BENCH_RELOADS) || 20;
 const APP_DIR = fileURLToPath(new URL('./dist/app/', import.meta.url));
-const ROW_TIMEOUT_MS = 30_000;
 // After each first row, untimed: the list's page is still being written to the database. A
 // reload in the middle cuts the write short and can leave the stored list empty, and the
 // next offline reload would then wait for a row that never comes.
@@ -32,36 +33,6 @@ const CLOCK_SLACK_MS = 50;
 // Which responses end before the row varies (the fonts race the list), so many reloads.
 const BYTE_RELOADS = Number(process.env.BENCH_BYTE_RELOADS) || 20;
 const API_PATH = /^\/(v14|oauth)\//;
-
-type Mode = 'online' | 'offline';
-type Network = (mode: Mode) => Promise<void>;
-
-function controlOf(backoffice: RunningBackoffice) {
-  return async (path: string, body: unknown): Promise<void> => {
-    const response = await fetch(`${backoffice.url}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new BenchStepError(`control ${path} answered ${response.status}`);
-  };
-}
-
-async function signInAsAlex(page: Page): Promise<void> {
-  await page.getByTestId('login-email-button').click();
-  await page.getByTestId('email-login-username').fill('alex');
-  await page.getByTestId('email-login-password').fill('alex-demo-pass');
-  await page.getByTestId('email-login-submit').click();
-}
-
-const firstRowMs = async (page: Page): Promise<number> => {
-  const handle = await page.waitForFunction(
-    () => (window as FirstTaskRowWindow).pavrixFirstTaskRowMs,
-    null,
-    { timeout: ROW_TIMEOUT_MS, polling: 100 },
-  );
-  return (await handle.jsonValue()) as number;
-};
 
 // One reload up to the first row, in milliseconds from the navigation's start; the API
 // requests that failed meanwhile show whether the reload really was offline.
@@ -268,24 +239,9 @@ it(`times ${RELOADS} reloads to the first task row online and offline in Chromiu
   if (!existsSync(join(PAGE_DIR, 'barePage.html'))) {
     throw new BenchStepError('bench/dist/page is not built: run `npm run bench`');
   }
-  const backoffice = await startBackoffice({ port: 0, staticDir: APP_DIR });
-  // The bare page on an origin of its own, served by the same server code as the app.
-  const bareServer = await startBackoffice({ port: 0, staticDir: PAGE_DIR, control: false });
-  const control = controlOf(backoffice);
-  await control('reset', {});
-  const network: Network = (mode) => control('network', { down: mode === 'offline' });
-  // A profile on disk, as in the durable-write bench: storage in memory would time nothing
-  // of the browser's IndexedDB, which the offline reload reads the tasks from.
-  const profile = mkdtempSync(join(tmpdir(), 'pavrix-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    viewport: { width: 412, height: 915 },
-  });
+  const { backoffice, bareServer, network, context, close } = await startAppBench(APP_DIR);
   try {
     await context.addInitScript(watchFirstTaskRow, FIRST_ROW_SELECTOR);
-    context.setDefaultTimeout(ROW_TIMEOUT_MS);
     const app = context.pages()[0] ?? (await context.newPage());
     const bare = await context.newPage();
     const pageErrors: string[] = [];
@@ -302,10 +258,6 @@ it(`times ${RELOADS} reloads to the first task row online and offline in Chromiu
       ...measured,
     });
   } finally {
-    await network('online').catch(() => undefined);
-    await context.close();
-    await backoffice.close();
-    await bareServer.close();
-    rmSync(profile, { recursive: true, force: true });
+    await close();
   }
 });

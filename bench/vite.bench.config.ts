@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import { benchSharedConfig } from './benchSharedConfig.ts';
 
 const benchDir = fileURLToPath(new URL('.', import.meta.url));
-const PAGES = ['durableWrite', 'queueReplay', 'tasksPage', 'barePage'] as const;
+const PAGES = ['durableWrite', 'queueReplay', 'tasksPage', 'barePage', 'storeTasks'] as const;
 
 // Builds only the bench pages, beside nothing of the app's own build, with the app's own
 // resolution and defines: the bare page is react-native-web as the app's build makes it.
