@@ -201,7 +201,7 @@ export const DescriptionAndPhotosScreen: ScreenComponent<DescriptionAndPhotosPro
           textColor={colors.white}
           disabled={!isDescribed(form)}
           onPress={next}
-          style={styles.button}
+          containerStyle={styles.button}
         >
           {navigateBackOnSubmit ? 'SET' : 'NEXT'}
         </RoundedButton>
@@ -229,7 +229,7 @@ export const DescriptionAndPhotosScreen: ScreenComponent<DescriptionAndPhotosPro
 };
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: colors.white },
+  root: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   photosLabel: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   photosText: { fontSize: 14, color: colors.gray06 },

@@ -41,4 +41,4 @@ export const TopicAttributesScreen: ScreenComponent = ({ componentId }) => {
   );
 };
 
-const styles = StyleSheet.create({ root: { backgroundColor: colors.white } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.white } });
