@@ -42,6 +42,11 @@ export type DescriptionAndPhotosProps = {
 
 type Editing = 'title' | 'description' | null;
 
+const TEXT_ROWS = [
+  { field: 'title', label: 'Title', iconName: 'text-fields' },
+  { field: 'description', label: 'Description', iconName: 'description' },
+] as const;
+
 const selectForm = (state: RootState) => state.taskForm;
 const selectPhotos = (state: RootState) => state.taskDescriptionAndPhotos;
 
@@ -154,28 +159,24 @@ export const DescriptionAndPhotosScreen: ScreenComponent<DescriptionAndPhotosPro
           ) : undefined
         }
       >
-        <EditableValueRow
-          testID="title-row"
-          label="Title"
-          iconName="text-fields"
-          value={shownValue(form.title, canEdit, 'Title')}
-          enableEdit={canEdit}
-          applyAddValueStyle={!form.title && canEdit}
-          applyNoValueStyle={!form.title && !canEdit}
-          onPress={openEditor('title')}
-        />
-        <Divider color={colors.grey200} />
-        <EditableValueRow
-          testID="description-row"
-          label="Description"
-          iconName="description"
-          value={shownValue(form.description, canEdit, 'Description')}
-          enableEdit={canEdit}
-          applyAddValueStyle={!form.description && canEdit}
-          applyNoValueStyle={!form.description && !canEdit}
-          onPress={openEditor('description')}
-        />
-        <Divider color={colors.grey200} />
+        {TEXT_ROWS.map(({ field, label, iconName }) => {
+          const value = form[field];
+          return (
+            <View key={field}>
+              <EditableValueRow
+                testID={`${field}-row`}
+                label={label}
+                iconName={iconName}
+                value={shownValue(value, canEdit, label)}
+                enableEdit={canEdit}
+                applyAddValueStyle={!value && canEdit}
+                applyNoValueStyle={!value && !canEdit}
+                onPress={openEditor(field)}
+              />
+              <Divider color={colors.grey200} />
+            </View>
+          );
+        })}
         <View style={styles.photosLabel}>
           <BaseText style={styles.photosText}>Photos </BaseText>
           <MaterialIcon name="photo-library" size={20} color={colors.gray06} />
