@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigationService } from '@/core/navigation/navigationService';
 import { ONLINE, setNetworkStatus, setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
@@ -14,9 +15,11 @@ import { TaskLocationScreen } from './TaskLocationScreen';
 const store = createAppStore();
 const bed = setUpOfflineTestBed(store);
 
-let overviewId: ComponentId = '';
+const opened: { overviewId: ComponentId } = { overviewId: '' };
 const Overview: ScreenComponent = ({ componentId }) => {
-  overviewId = componentId;
+  useEffect(() => {
+    opened.overviewId = componentId;
+  }, [componentId]);
   return <div data-testid="overview-stand-in" />;
 };
 const Topic: ScreenComponent = () => <div data-testid="topic-stand-in" />;
@@ -49,7 +52,7 @@ afterEach(unmountScreensForTests);
 
 describe('the location step', () => {
   it('writes the pick into the form and goes on to the topic; the list is asked for once', async () => {
-    act(() => navigationService.push(overviewId, S.LOCATION));
+    act(() => navigationService.push(opened.overviewId, S.LOCATION));
     fireEvent.click(await row(7203));
 
     expect(await screen.findByTestId('topic-stand-in')).toBeInTheDocument();
@@ -63,16 +66,16 @@ describe('the location step', () => {
       'pvx_task_location_selected_on_create',
     ]);
 
-    act(() => navigationService.push(overviewId, S.LOCATION));
+    act(() => navigationService.push(opened.overviewId, S.LOCATION));
     await row(7203);
     expect(await locationRequests()).toHaveLength(1);
   });
 
   it('opened from the overview, a pick returns to the overview', async () => {
     act(() =>
-      navigationService.push(overviewId, S.LOCATION, {
+      navigationService.push(opened.overviewId, S.LOCATION, {
         navigateBackOnSubmit: true,
-        navigateBackComponentId: overviewId,
+        navigateBackComponentId: opened.overviewId,
       }),
     );
     fireEvent.click(await row(7203));
