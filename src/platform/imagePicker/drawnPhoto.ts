@@ -1,5 +1,6 @@
 // A photo of the asked size and type, drawn in the page so that it can be shown and
-// uploaded like a real one. Where there is no canvas (unit tests) the photo is only named.
+// uploaded like a real one. Where there is no canvas (unit tests) it is a few bytes of that
+// type, still readable and uploadable.
 
 let drawn = 0;
 
@@ -27,5 +28,5 @@ export async function drawnPhoto(width: number, height: number, mime: string): P
   const canvas = canvasOf(width, height);
   const blob = canvas ? await toBlob(canvas, mime) : null;
   if (blob && typeof URL.createObjectURL === 'function') return URL.createObjectURL(blob);
-  return `picked://photo-${drawn}.${mime.split('/')[1] ?? 'jpg'}`;
+  return `data:${mime};base64,${btoa(`photo ${drawn} of ${width}x${height}`)}`;
 }
