@@ -17,6 +17,7 @@ const targets = [
   ['warehouse.svg', 'images/warehouse.png'],
   ['my_hotel.svg', 'images/my_hotel.png'],
   ['breakfast.svg', 'images/breakfast.png'],
+  ['can_not_open_image.svg', 'images/can_not_open_image.png'],
 ];
 
 const executablePath =

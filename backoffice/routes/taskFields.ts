@@ -133,3 +133,23 @@ export function fullEditFields(
   if (due) fields.end_date_time = due;
   return { ...fields, ...lightningFields(task, body.is_lightning === true) };
 }
+
+const DAMAGE_TOPIC = 1;
+const MISSING_ITEM_TOPIC = 3;
+const ATTRIBUTE_VALUES: readonly unknown[] = [1, 2];
+
+const attributeValue = (attributes: unknown, key: string): number | null => {
+  if (typeof attributes !== 'object' || attributes === null) return null;
+  const value = (attributes as Record<string, unknown>)[key];
+  return ATTRIBUTE_VALUES.includes(value) ? (value as number) : null;
+};
+
+// A task keeps only the attribute of its own topic: a damage type for a damage, a reason
+// for a missing item. A form that went back and changed its topic may still send the other.
+export function topicAttributesOf(topic: unknown, attributes: unknown) {
+  return {
+    damage_type: topic === DAMAGE_TOPIC ? attributeValue(attributes, 'damage_type') : null,
+    missing_item_reason_type:
+      topic === MISSING_ITEM_TOPIC ? attributeValue(attributes, 'missing_item_reason_type') : null,
+  };
+}

@@ -105,6 +105,23 @@ describe('task creation from the task form', () => {
   ])('refuses %s', async (_name, fields) => {
     expect((await send('POST', 'v14/pavrix/tasks', { ...FORM, ...fields })).status).toBe(422);
   });
+
+  // A form that went back to another topic still carries what the first pick wrote.
+  it.each([
+    ['a damage keeps its damage type only', 1, { damage_type: 2, missing_item_reason_type: null }],
+    ['a missing item keeps its reason only', 3, { damage_type: null, missing_item_reason_type: 2 }],
+    ['a cleaning keeps neither', 4, { damage_type: null, missing_item_reason_type: null }],
+  ])('%s', async (_name, topic_id, kept) => {
+    const both = { damage_type: 2, missing_item_reason_type: 2 };
+    const { body } = await send('POST', 'v14/pavrix/tasks', {
+      ...FORM,
+      uuid: `topic-${topic_id}`,
+      topic_id,
+      topic_attributes: both,
+    });
+    const stored = await send('GET', `v14/pavrix/tasks/${String(body.id)}`);
+    expect(stored.body.topic_attributes).toEqual(kept);
+  });
 });
 
 describe('task changes', () => {

@@ -22,6 +22,7 @@ import {
   placeOf,
   type Person,
   TASK_TYPE_NAMES,
+  topicAttributesOf,
   typeOfTopic,
 } from './taskFields';
 
@@ -89,6 +90,7 @@ function taskFromForm(
     apartment_occupation_status: 3,
     current_reservation_end_date_time: null,
     topic_id: typeof body.topic_id === 'number' ? body.topic_id : null,
+    topic_attributes: topicAttributesOf(body.topic_id, body.topic_attributes),
     comments: [],
     subtasks: [],
     attachments: [],

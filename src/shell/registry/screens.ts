@@ -140,6 +140,31 @@ export const screens: readonly ScreenEntry[] = [
       (await import('@/tasks/wizard/assignees/VerifierScreen')).VerifierScreen as ScreenComponent,
   },
   {
+    id: 'pvx.Task.TaskLocation',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/wizard/location/TaskLocationScreen'))
+        .TaskLocationScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Task.Topic',
+    bound: true,
+    load: async () => (await import('@/tasks/wizard/topics/TopicScreen')).TopicScreen,
+  },
+  {
+    id: 'pvx.Task.TopicAttributes',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/wizard/topics/TopicAttributesScreen')).TopicAttributesScreen,
+  },
+  {
+    id: 'pvx.Task.DescriptionAndPhotos',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/wizard/photos/DescriptionAndPhotosScreen'))
+        .DescriptionAndPhotosScreen as ScreenComponent,
+  },
+  {
     id: 'pvx.Other.Tollin',
     bound: true,
     load: async () => (await import('@/shell/bell/TollinScreen')).TollinScreen as ScreenComponent,

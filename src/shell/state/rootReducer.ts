@@ -21,6 +21,7 @@ import { staffReducer } from '@/ui/pickers/staff/staffSlice';
 import { teamReducer } from '@/ui/pickers/teams/teamSlice';
 import { userReducer } from '@/ui/pickers/users/userSlice';
 import { todoReducer, toVerifyReducer } from '@/tasks/list/slices/taskListReducers';
+import { realIdsReducer } from '@/tasks/wizard/photos/realIdsSlice';
 import type { AnyAction } from '@/core/state/action';
 import { appReducer } from '@/core/state/appSlice';
 
@@ -38,6 +39,8 @@ const sliceReducers = {
   taskProjects: taskProjectsReducer,
   taskForm: taskFormReducer,
   taskDescriptionAndPhotos: taskDescriptionAndPhotosReducer,
+  // The server ids the replay gave to records made offline, for writes that follow.
+  realIds: realIdsReducer,
   staff: staffReducer,
   projectForm: projectFormReducer,
   // The generic lists: shipments, pending orders and assets, projects, locations.
