@@ -12,6 +12,7 @@ import { orderItemRoutes } from './orderItems';
 import { shipmentRoutes } from './shipments';
 import { staffRoutes } from './staff';
 import { subtaskRoutes } from './subtasks';
+import { taskProjectRoutes } from './taskProjects';
 import { taskRoutes } from './tasks';
 import { teamRoutes } from './teams';
 import { userRoutes } from './users';
@@ -22,6 +23,7 @@ export const ROUTES: readonly Route[] = [
   ...userRoutes,
   ...taskRoutes,
   ...subtaskRoutes,
+  ...taskProjectRoutes,
   ...mobileDeviceRoutes,
   ...staffRoutes,
   ...projectRoutes,
