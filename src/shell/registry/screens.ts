@@ -66,6 +66,21 @@ export const screens: readonly ScreenEntry[] = [
       (await import('@/tasks/details/subtasks/SubtasksScreen')).SubtasksScreen as ScreenComponent,
   },
   {
+    id: 'pvx.Task.Projects',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/projects/task/TaskProjectsScreen'))
+        .TaskProjectsScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Task.AddProjectToTask',
+    bound: true,
+    // Pushed with the pick's callback, which the table's generic props cannot state.
+    load: async () =>
+      (await import('@/tasks/projects/task/AddProjectToTaskScreen'))
+        .AddProjectToTaskScreen as ScreenComponent,
+  },
+  {
     id: 'pvx.Other.Tollin',
     bound: true,
     load: async () => (await import('@/shell/bell/TollinScreen')).TollinScreen as ScreenComponent,
