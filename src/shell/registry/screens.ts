@@ -81,6 +81,14 @@ export const screens: readonly ScreenEntry[] = [
         .AddProjectToTaskScreen as ScreenComponent,
   },
   {
+    id: 'pvx.Task.PhotoViewer',
+    bound: true,
+    // Pushed with the photos shown, which the table's generic props cannot state.
+    load: async () =>
+      (await import('@/tasks/photos/PhotoViewerScreen')).PhotoViewerScreen as ScreenComponent,
+    options: { statusBar: { style: 'light' } },
+  },
+  {
     id: 'pvx.Other.Tollin',
     bound: true,
     load: async () => (await import('@/shell/bell/TollinScreen')).TollinScreen as ScreenComponent,
