@@ -2,7 +2,10 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigationService } from '@/core/navigation/navigationService';
-import { MaterialDesignIcon } from '@/platform/icons/MaterialDesignIcon';
+import {
+  MaterialDesignIcon,
+  type MaterialDesignIconName,
+} from '@/platform/icons/MaterialDesignIcon';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { RootState } from '@/shell/state/rootReducer';
 import type { AppDispatch } from '@/shell/state/store';
@@ -19,7 +22,6 @@ import { EmptyScreen } from '@/ui/lists/EmptyScreen';
 import { FloatingActionButton } from '@/ui/lists/FloatingActionButton';
 import { ListItem } from '@/ui/lists/ListItem';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
-import type { IconFont } from '@/ui/lists/iconFont';
 import { ADD_PROJECT, GET_PROJECTS, REMOVE_PROJECT } from '@/tasks/projects/taskProjectsThunks';
 import { ADD_PROJECT_TO_TASK_SCREEN_ID } from './taskProjectScreenIds';
 
@@ -118,9 +120,9 @@ export const TaskProjectsScreen: ScreenComponent<TaskProjectsScreenProps> = ({
       <PullToRefresh refreshing={false} onRefresh={load} isAtTop={live ? () => true : noPull}>
         {empty ? (
           slice.isLoading ? null : (
-            <EmptyScreen
+            <EmptyScreen<MaterialDesignIconName>
               iconName="folder-multiple"
-              VectorIconSet={MaterialDesignIcon as IconFont<'folder-multiple'>}
+              VectorIconSet={MaterialDesignIcon}
               title="Task is not in any project"
               subTitle="Tap the + button to add some"
             />
@@ -162,7 +164,6 @@ function ProjectLinkRow({ project, removable, separated, onRemove }: ProjectLink
         testID={`task-project-${String(project.id)}`}
         title={project.name}
         hasRightArrow={false}
-        disabled
         rootStyle={styles.row}
         isLoading={isLoading}
         unsetActive={!isLoading && removable}
