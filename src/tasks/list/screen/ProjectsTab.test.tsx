@@ -78,7 +78,8 @@ describe('the Projects tab', () => {
 
   it('loads again when the network comes back', async () => {
     const { dispatch, store } = await openProjectsTab();
-    const before = await projectReads();
+    // The list may still be measuring its rows while the log is read.
+    const before = await act(() => projectReads());
     setStatus(dispatch, APP_NETWORK_STATUSES.OFFLINE);
     setStatus(dispatch, APP_NETWORK_STATUSES.ONLINE);
     await waitFor(async () => expect(await projectReads()).toBe(before + 1));

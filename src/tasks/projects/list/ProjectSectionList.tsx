@@ -1,12 +1,7 @@
-import { useCallback, useRef, type ReactElement } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { PullToRefresh } from '@/tasks/list/screen/PullToRefresh';
+import { useScrolledToTop } from '@/tasks/list/screen/useScrolledToTop';
 import type { Project } from '@/tasks/projects/Project';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { SectionHeader } from '@/ui/lists/SectionHeader';
@@ -32,11 +27,7 @@ export function ProjectSectionList({
   onPressProject,
   empty,
 }: ProjectSectionListProps) {
-  const atTop = useRef(true);
-  const isAtTop = useCallback(() => atTop.current, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    atTop.current = event.nativeEvent.contentOffset.y <= 0;
-  }, []);
+  const { isAtTop, noteScroll } = useScrolledToTop();
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} isAtTop={isAtTop}>
       <SectionList
@@ -51,7 +42,7 @@ export function ProjectSectionList({
         )}
         renderItem={({ item }) => <ProjectRow project={item} onPress={onPressProject} />}
         ItemSeparatorComponent={ListSeparator}
-        onScroll={onScroll}
+        onScroll={noteScroll}
         scrollEventThrottle={16}
         ListEmptyComponent={empty}
         contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
