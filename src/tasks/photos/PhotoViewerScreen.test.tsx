@@ -1,13 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
 import { currentAlert } from '@/platform/alert/alert';
 import { resetDownloadsForTests, failNextDownload } from '@/platform/download';
-import { resetGalleryForTests, savedPhotos, swipeGalleryTo } from '@/platform/gallery';
-import { Navigation, resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
+import {
+  failNextGallerySave,
+  resetGalleryForTests,
+  savedPhotos,
+  swipeGalleryTo,
+} from '@/platform/gallery';
+import { setStoragePermission } from '@/platform/permissions';
+import { Navigation } from '@/platform/navigation';
 import { createAppStore } from '@/shell/state/store';
-import { mountScreensForTests } from '@/shell/testing/mountScreensForTests';
+import { mountScreensForTests, unmountScreensForTests } from '@/shell/testing/mountScreensForTests';
 import {
   taskDescriptionAndPhotosActions as D,
   type PhotoItem,
@@ -29,11 +34,9 @@ beforeEach(() => {
   resetSnackbarForTests();
   resetGalleryForTests();
   resetDownloadsForTests();
+  setStoragePermission();
 });
-afterEach(() => {
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-});
+afterEach(() => unmountScreensForTests());
 
 type SeededTask = { id: number; attachments: { id: number; task_id: number; url: string }[] };
 
@@ -129,11 +132,15 @@ describe('the photo viewer of a task', () => {
     expect(viewer().getByTestId('photo-download')).toBeInTheDocument();
   });
 
-  it('says when the transfer fails, and offers the download again', async () => {
+  it.each([
+    ['the transfer', failNextDownload],
+    ['the gallery', failNextGallerySave],
+    ['the permission request', () => setStoragePermission('fails')],
+  ])('says when %s fails, and offers the download again', async (_name, fail) => {
     const photos = await taskWithThreePhotos();
     store.dispatch(D.SET_ACTUAL_ATTACHMENT(TASK_ID, photos[0]!));
     openViewer({ actualAttachments: photos, taskId: TASK_ID });
-    failNextDownload();
+    fail();
 
     fireEvent.click(viewer().getByTestId('photo-download'));
     await waitFor(() =>

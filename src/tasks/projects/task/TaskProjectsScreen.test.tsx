@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import {
-  navigationService,
-  resetNavigationServiceForTests,
-} from '@/core/navigation/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { rowsOf, setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
-import { Navigation, resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
-import { mountScreensForTests } from '@/shell/testing/mountScreensForTests';
+import { Navigation } from '@/platform/navigation';
+import { mountScreensForTests, unmountScreensForTests } from '@/shell/testing/mountScreensForTests';
 import { createAppStore } from '@/shell/state/store';
 import { taskActions } from '@/tasks/details/taskSlice';
 import { makeTask } from '@/tasks/model/taskFixture';
@@ -29,10 +26,7 @@ const REFURBISHMENT = {
 } as const;
 
 beforeEach(() => resetSnackbarForTests());
-afterEach(() => {
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-});
+afterEach(() => unmountScreensForTests());
 
 const writes = async () =>
   (await loggedTaskRequests(bed.backoffice())).filter((request) => request.method !== 'GET');
