@@ -12,6 +12,7 @@ import { orderItemRoutes } from './orderItems';
 import { shipmentRoutes } from './shipments';
 import { staffRoutes } from './staff';
 import { subtaskRoutes } from './subtasks';
+import { taskProjectRoutes } from './taskProjects';
 import { taskRoutes } from './tasks';
 import { taskSocialRoutes } from './taskSocial';
 import { teamRoutes } from './teams';
@@ -24,6 +25,7 @@ export const ROUTES: readonly Route[] = [
   ...taskRoutes,
   ...subtaskRoutes,
   ...taskSocialRoutes,
+  ...taskProjectRoutes,
   ...mobileDeviceRoutes,
   ...staffRoutes,
   ...projectRoutes,

@@ -2,7 +2,9 @@ export {
   permissions,
   PERMISSIONS,
   RESULTS,
+  PermissionRequestError,
   setCameraPermission,
+  setStoragePermission,
   type Permission,
   type PermissionResult,
 } from './permissions';

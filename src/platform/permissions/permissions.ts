@@ -2,7 +2,10 @@ import { registerDeviceDoor } from '@/platform/deviceDoor';
 
 // The platform's permission identifiers.
 export const PERMISSIONS = {
-  ANDROID: { CAMERA: 'android.permission.CAMERA' },
+  ANDROID: {
+    CAMERA: 'android.permission.CAMERA',
+    WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  },
   IOS: { CAMERA: 'ios.permission.CAMERA' },
 } as const;
 
@@ -64,10 +67,24 @@ async function askBrowserForCamera(): Promise<PermissionResult> {
   }
 }
 
-// The permission service. The browser knows only the camera; any other permission is
-// unavailable.
+// The storage permission has no browser counterpart: it answers what the door set, granted
+// unless told; 'fails' makes the request itself fail.
+export class PermissionRequestError extends Error {
+  override name = 'PermissionRequestError';
+}
+type StorageAnswer = PermissionResult | 'fails';
+let storageAnswer: StorageAnswer = RESULTS.GRANTED;
+
+function answerForStorage(): PermissionResult {
+  if (storageAnswer === 'fails') throw new PermissionRequestError('The request did not answer');
+  return storageAnswer;
+}
+
+// The permission service. The browser knows only the camera and, through the door, the
+// storage; any other permission is unavailable.
 export const permissions = {
   async check(permission: Permission): Promise<PermissionResult> {
+    if (permission === PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE) return answerForStorage();
     if (!Object.values(PERMISSIONS).some((table) => table.CAMERA === permission)) {
       return RESULTS.UNAVAILABLE;
     }
@@ -77,6 +94,7 @@ export const permissions = {
 
   // Shows the system's request when the user can still be asked.
   async request(permission: Permission): Promise<PermissionResult> {
+    if (permission === PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE) return answerForStorage();
     const current = await permissions.check(permission);
     if (current !== RESULTS.DENIED) return current;
     if (!setState) return askBrowserForCamera();
@@ -95,3 +113,9 @@ export function setCameraPermission(
 }
 
 registerDeviceDoor('setCameraPermission', setCameraPermission);
+
+export function setStoragePermission(answer: StorageAnswer = RESULTS.GRANTED): void {
+  storageAnswer = answer;
+}
+
+registerDeviceDoor('setStoragePermission', setStoragePermission);

@@ -165,6 +165,29 @@ export const screens: readonly ScreenEntry[] = [
         .DescriptionAndPhotosScreen as ScreenComponent,
   },
   {
+    id: 'pvx.Task.Projects',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/projects/task/TaskProjectsScreen'))
+        .TaskProjectsScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Task.AddProjectToTask',
+    bound: true,
+    // Pushed with the pick's callback, which the table's generic props cannot state.
+    load: async () =>
+      (await import('@/tasks/projects/task/AddProjectToTaskScreen'))
+        .AddProjectToTaskScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Task.PhotoViewer',
+    bound: true,
+    // Pushed with the photos shown, which the table's generic props cannot state.
+    load: async () =>
+      (await import('@/tasks/photos/PhotoViewerScreen')).PhotoViewerScreen as ScreenComponent,
+    options: { statusBar: { style: 'light' } },
+  },
+  {
     id: 'pvx.Other.Tollin',
     bound: true,
     load: async () => (await import('@/shell/bell/TollinScreen')).TollinScreen as ScreenComponent,

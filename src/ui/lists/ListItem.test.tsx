@@ -5,7 +5,7 @@ import { ListItem } from './ListItem';
 
 // Code points of the Material Icons glyphs the row draws.
 const ARROW = '\u{E315}';
-const FOLDER_OPEN = '\u{E2C8}';
+const CHECK_CIRCLE = '\u{E86C}';
 
 function boldTexts(): string[] {
   return [...document.querySelectorAll<HTMLElement>('[dir] span')]
@@ -27,18 +27,18 @@ describe('ListItem', () => {
     const { container } = render(
       <ListItem
         title="Ann"
-        iconName="folder-open"
-        titleIconName="folder-open"
+        iconName="check-circle"
+        titleIconName="check-circle"
         avatar="https://x/ann.png"
       />,
     );
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://x/ann.png');
-    expect(container.textContent).not.toContain(FOLDER_OPEN);
+    expect(container.textContent).not.toContain(CHECK_CIRCLE);
   });
 
   it('draws the title icon in the title line when the row has no icon or avatar', () => {
-    render(<ListItem title="Pool" titleIconName="folder-open" iconColor="#123456" />);
-    expect(screen.getByText(FOLDER_OPEN)).toHaveStyle({ color: '#123456', fontSize: '24px' });
+    render(<ListItem title="Pool" titleIconName="check-circle" iconColor="#123456" />);
+    expect(screen.getByText(CHECK_CIRCLE)).toHaveStyle({ color: '#123456', fontSize: '24px' });
   });
 
   it('draws the left icon from the icon font it is given', () => {

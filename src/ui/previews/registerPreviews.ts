@@ -1,6 +1,7 @@
 import { registerCommentsDoor } from '@/tasks/comments/registerCommentsDoor';
 import { registerSubtasksDoor } from '@/tasks/details/subtasks/registerSubtasksDoor';
 import { registerTaskWizardDoors } from '@/tasks/wizard/overview/registerTaskWizardDoors';
+import { registerTaskPhotosPreview } from '@/tasks/photos/preview/registerTaskPhotosPreview';
 import { registerLocationPickerHarness } from './registerLocationPickerHarness';
 import { registerPickerPreviews } from './registerPickerPreviews';
 
@@ -13,4 +14,5 @@ export function registerPreviews(): void {
   registerSubtasksDoor();
   registerCommentsDoor();
   registerTaskWizardDoors();
+  registerTaskPhotosPreview();
 }

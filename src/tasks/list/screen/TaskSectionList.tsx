@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -17,6 +17,7 @@ import { LoadingMoreFooter } from '@/ui/lists/LoadingMoreFooter';
 import { SectionHeader } from '@/ui/lists/SectionHeader';
 import { NO_TASKS_PICTURE } from './noTasksPicture';
 import { PullToRefresh } from './PullToRefresh';
+import { useScrolledToTop } from './useScrolledToTop';
 import type { RemovalMarks } from './removalMarks';
 import type { TaskSection } from './taskSections';
 
@@ -75,14 +76,13 @@ export function TaskSectionList({
   onRefresh,
   onEndReached,
 }: TaskSectionListProps) {
-  const atTop = useRef(true);
-  const isAtTop = useCallback(() => atTop.current, []);
+  const { isAtTop, onScroll: noteScrolled } = useScrolledToTop();
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      atTop.current = event.nativeEvent.contentOffset.y <= 0;
+      noteScrolled(event);
       if (isNearEnd(event.nativeEvent)) onEndReached();
     },
-    [onEndReached],
+    [noteScrolled, onEndReached],
   );
   const empty = showsNoTasks(list, sections);
 

@@ -1,0 +1,7 @@
+export {
+  downloadToExternalFiles,
+  EXTERNAL_FILES_PATH,
+  failNextDownload,
+  removeDownloadedFile,
+  resetDownloadsForTests,
+} from './download';
