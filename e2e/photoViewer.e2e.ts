@@ -25,7 +25,7 @@ test('the photo viewer opens at the tapped photo, swipes, saves and deletes', as
   await page.getByTestId('photo-tile-1').click();
   const viewer = page.getByTestId('pvx.Task.PhotoViewer');
   await expect(viewer.getByTestId('gallery-page-1')).toHaveAttribute('aria-current', 'true');
-  await expect(viewer.getByTestId('attachment-image-loading')).toHaveCount(0);
+  await expect(viewer.getByTestId('upload-progress')).toHaveCount(0);
   await expect.poll(async () => (await viewer.boundingBox())?.x).toBe(0);
   await page.screenshot({ path: test.info().outputPath('photo-viewer.png') });
 

@@ -16,10 +16,14 @@ import { sameId, type TaskId } from '@/tasks/details/taskScope';
 import { taskFormActionCreators } from '@/tasks/form/taskFormActionCreators';
 import { snackbar } from '@/ui/feedback/Snackbar';
 import { colors } from '@/ui/palette/colors';
-import { AttachmentImage } from './AttachmentImage';
+import { AttachmentImage } from '@/tasks/wizard/attachments/AttachmentImage';
 import { getAttachmentShowUri } from './getAttachmentShowUri';
-import { DELETE_ATTACHMENT, DOWNLOAD_ATTACHMENT } from './photoThunks';
+import { DELETE_ATTACHMENT } from '@/tasks/wizard/photos/attachmentThunks';
+import { DOWNLOAD_ATTACHMENT } from './photoThunks';
 import { PhotoViewerHeader } from './PhotoViewerHeader';
+
+// The gallery's words for a picture it cannot load.
+export const IMAGE_FAILED = 'Sorry something went wrong';
 
 export const PHOTO_VIEWER_SCREEN_ID = 'pvx.Task.PhotoViewer';
 
@@ -103,8 +107,11 @@ export const PhotoViewerScreen: ScreenComponent<PhotoViewerScreenProps> = ({
         renderPage={(image) => (
           <AttachmentImage
             uri={image.uri}
+            width="100%"
+            height="100%"
             resizeMode="contain"
             showOverlay={actual.localPath === undefined}
+            failureText={IMAGE_FAILED}
           />
         )}
       />

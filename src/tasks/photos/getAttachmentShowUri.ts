@@ -1,5 +1,6 @@
-import type { PhotoItem } from '@/tasks/details/taskDescriptionAndPhotosSlice';
-
-// A photo taken on this phone is shown from its file, which needs no download.
-export const getAttachmentShowUri = (photo: Pick<PhotoItem, 'localPath' | 'url'>): string =>
-  photo.localPath ?? photo.url ?? '';
+// A photo taken on this phone is shown from its file, which needs no download; otherwise the
+// server's copy.
+export const getAttachmentShowUri = (photo: {
+  localPath?: string | undefined;
+  url?: string | null | undefined;
+}): string => photo.localPath ?? photo.url ?? '';

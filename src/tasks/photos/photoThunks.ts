@@ -1,7 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
 import { analytics } from '@/core/analytics/analytics';
-import { catchHttpError } from '@/core/errors/catchHttpError';
-import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
 import type { AnyAction } from '@/core/state/action';
 import { alert } from '@/platform/alert/alert';
 import { logsDebugDetails } from '@/platform/buildConfig';
@@ -14,12 +12,7 @@ import {
   type PhotoItem,
 } from '@/tasks/details/taskDescriptionAndPhotosSlice';
 import type { TaskId } from '@/tasks/details/taskScope';
-import { taskAttachmentsApi } from '@/tasks/offline/writes/taskAttachmentsApi';
-import {
-  startTasksDeleteAttachmentTrace,
-  startTasksDownloadAttachmentTrace,
-  stopTrace,
-} from '@/tasks/traces/taskPerformanceTraces';
+import { startTasksDownloadAttachmentTrace, stopTrace } from '@/tasks/traces/taskPerformanceTraces';
 import type { ThunkAction } from 'redux-thunk';
 
 export type PhotoThunk = ThunkAction<Promise<void>, unknown, unknown, AnyAction>;
@@ -28,33 +21,6 @@ export type PhotoThunk = ThunkAction<Promise<void>, unknown, unknown, AnyAction>
 export const DOWNLOADED_MARK_MS = 2500;
 export const DOWNLOAD_FAILED_ANDROID = 'Something went wrong on downloading the file';
 export const DOWNLOAD_FAILED_IOS = 'Something went wrong';
-
-// Every action names the task it was started on: the slice drops what comes after another
-// task was opened.
-export const DELETE_ATTACHMENT =
-  (taskId: TaskId, attachmentId: PhotoItem['id']): PhotoThunk =>
-  async (dispatch) => {
-    dispatch(D.SET_IS_ATTACHMENT_DELETING(taskId, attachmentId, true));
-    dispatch(D.SET_ERROR(taskId, null));
-    const trace = startTasksDeleteAttachmentTrace();
-    const ended = () => {
-      stopTrace(trace);
-      dispatch(D.SET_IS_ATTACHMENT_DELETING(taskId, attachmentId, false));
-    };
-    await taskAttachmentsApi
-      .deleteAttachment(taskId, attachmentId)
-      .then(() => {
-        ended();
-        dispatch(D.SET_IS_ATTACHMENT_DELETED(taskId, attachmentId, true));
-      })
-      .catch(
-        catchHttpError((errMsg, requestUrl) => {
-          dispatch(D.SET_ERROR(taskId, { errMsg, requestUrl }));
-          ended();
-        }),
-      )
-      .catch(rethrowUnexpectedError);
-  };
 
 // Android goes through a downloaded file, which is removed once the gallery has its copy;
 // iOS hands the address to the gallery itself.

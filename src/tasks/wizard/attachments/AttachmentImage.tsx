@@ -9,15 +9,19 @@ import {
 } from 'react-native';
 import cannotOpenPicture from '@assets/images/can_not_open_image.png';
 import { RemoteImage } from '@/platform/remoteImage/RemoteImage';
-import { UploadProgressOverlay } from './UploadProgressOverlay';
+import { colors } from '@/ui/palette/colors';
+import { Typography } from '@/ui/typography/Typography';
+import { UploadProgressOverlay, type Extent } from './UploadProgressOverlay';
 
 export type AttachmentImageProps = {
   uri: string;
-  width: number;
-  height: number;
+  width: Extent;
+  height: Extent;
   showOverlay?: boolean;
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
+  // Said under the failure picture where there is room for it (the full-screen viewer).
+  failureText?: string;
 };
 
 // A picture that reports no progress counts as in once its load has ended.
@@ -32,11 +36,20 @@ export function AttachmentImage({
   showOverlay = false,
   resizeMode,
   style,
+  failureText,
 }: AttachmentImageProps) {
   const [progress, setProgress] = useState(0);
   const [loadEnded, setLoadEnded] = useState(false);
   const [failed, setFailed] = useState(false);
   const size = { width, height };
+  if (failed && failureText !== undefined) {
+    return (
+      <View testID="attachment-image-failed" style={[size, styles.failed]}>
+        <Image source={{ uri: cannotOpenPicture }} style={styles.failedPicture} />
+        <Typography style={styles.failedText}>{failureText}</Typography>
+      </View>
+    );
+  }
   if (failed) {
     return (
       <Image
@@ -66,3 +79,9 @@ export function AttachmentImage({
 }
 
 export const attachmentImageStyles = StyleSheet.create({ tile: { borderRadius: 10 } });
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center' },
+  failedPicture: { width: 96, height: 96 },
+  failedText: { color: colors.grey400, marginTop: 8 },
+});

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { PhotoItem } from '@/tasks/details/taskDescriptionAndPhotosSlice';
 import type { TaskFormPhoto } from '@/tasks/form/TaskFormState';
+import { getAttachmentShowUri } from '@/tasks/photos/getAttachmentShowUri';
 import { AttachmentImage } from './AttachmentImage';
 import { UploadProgressOverlay } from './UploadProgressOverlay';
 
@@ -26,10 +27,6 @@ export type AttachmentThumbnailProps = {
 
 const TILE = 105;
 const FADE_MS = 400;
-
-// The photo file on the phone when there is one, else the server's copy.
-export const getAttachmentShowUri = (attachment: ThumbnailAttachment): string =>
-  attachment.localPath ?? ('url' in attachment ? (attachment.url ?? '') : '');
 
 const isUploading = (attachment: ThumbnailAttachment): boolean =>
   'local' in attachment && attachment.local === true;

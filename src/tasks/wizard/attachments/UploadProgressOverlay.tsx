@@ -1,9 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+// A length in points, or a share of the parent's.
+export type Extent = number | `${number}%`;
+
 export type UploadProgressOverlayProps = {
-  width: number;
-  height: number;
+  width: Extent;
+  height: Extent;
   progress: number;
   indeterminate?: boolean;
 };
