@@ -67,7 +67,8 @@ test('creates the task with its photo, says so, and "View Task" opens its detail
   expect(created?.attachments).toHaveLength(1);
   await expect(overview).toBeHidden();
   await page.getByText('View Task').click();
-  await expect(page.getByText('Screen "pvx.Task.TaskDetails" is not available yet')).toBeVisible();
+  const details = page.getByTestId('pvx.Task.TaskDetails');
+  await expect(details.getByText('Broken window').first()).toBeVisible();
 });
 
 test('offline the task waits, and once online the server holds exactly one', async ({ page }) => {
