@@ -47,7 +47,7 @@ describe('the breakfast sale slice', () => {
     );
   });
 
-  it('works out what is still included and the room service of each product', () => {
+  it('works out what is still included, never below zero, and the room service of each product', () => {
     const unit: UnitBreakfasts = {
       breakfasts: {
         products: [
@@ -72,7 +72,7 @@ describe('the breakfast sale slice', () => {
 
     expect(countsOf(state)).toEqual([
       { id: 1, quantity: 0, roomService: 0, included: 0, includedRoomService: 0 },
-      { id: 2, quantity: 0, roomService: 1, included: -1, includedRoomService: 1 },
+      { id: 2, quantity: 0, roomService: 1, included: 0, includedRoomService: 1 },
       { id: 3, quantity: 2, roomService: 0, included: 0, includedRoomService: 0 },
     ]);
   });
