@@ -114,7 +114,6 @@ export const AddBreakfastScreen: ScreenComponent<AddBreakfastProps> = ({ compone
         renderItem={({ item }) => (
           <ListItem
             testID={`breakfast-product-${item.id}`}
-            disabled
             hasRightArrow={false}
             title={`${currency}${wholePart(item.price)} - ${item.name}`}
             subtitle={item.included ? `Included ${item.included}` : undefined}

@@ -93,7 +93,6 @@ export const AddRoomServiceScreen: ScreenComponent<AddRoomServiceProps> = ({
           <View key={String(product.id)}>
             <ListItem
               testID={`breakfast-room-service-${product.id}`}
-              disabled
               hasRightArrow={false}
               title={product.name}
               subtitle={

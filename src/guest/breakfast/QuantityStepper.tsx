@@ -13,7 +13,8 @@ export type QuantityStepperProps = {
 };
 
 // Shows the value it is given and keeps none of its own; a press reports the next value,
-// held within the bounds.
+// held within the bounds. The row that holds it is left without a press of its own rather
+// than disabled: a disabled row would mark its buttons disabled too for assistive tools.
 export function QuantityStepper({
   value,
   onChange,

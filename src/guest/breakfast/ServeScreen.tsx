@@ -91,7 +91,6 @@ export const ServeScreen: ScreenComponent<ServeProps> = ({
         renderItem={({ item }) => (
           <ListItem
             testID={`breakfast-serve-${item.id}`}
-            disabled
             hasRightArrow={false}
             title={item.name}
             rightComponent={
