@@ -104,6 +104,10 @@ test('a unit is found by its guest name', async ({ page }) => {
   const results = page.getByTestId('search-results');
   await expect(results.getByText('Apartment 10 (10)')).toBeVisible();
   await expect(results.getByText('Mia Smith')).toBeVisible();
+  // The results fade in over the floors; shot once they cover them.
+  await expect
+    .poll(() => results.evaluate((element) => getComputedStyle(element).opacity))
+    .toBe('1');
   await shoot(page, 'breakfast-floor-search');
 
   await results.getByText('Apartment 10 (10)').click();

@@ -142,6 +142,7 @@ export const IncludedBreakfastScreen: ScreenComponent<IncludedBreakfastProps> = 
           initialLoaded ? (
             <EmptyScreen
               image={BREAKFAST_NOT_INCLUDED_PICTURE}
+              imageStyle={styles.picture}
               title="Breakfast Is Not Included"
               subTitle={canSell ? undefined : NO_SELL_PERMISSION}
               buttonText="SELL BREAKFAST"
@@ -179,6 +180,10 @@ const styles = StyleSheet.create({
   count: {
     color: colors.orange800,
     fontSize: 20,
+  },
+  picture: {
+    width: 180,
+    height: 150,
   },
   grow: {
     flexGrow: 1,
