@@ -100,6 +100,7 @@ export const IncludedBreakfastScreen: ScreenComponent<IncludedBreakfastProps> = 
       </Pressable>
     ) : undefined;
 
+  const offersServing = availableSum(rows) > 0;
   const offersRoomService = Boolean(property?.is_room_service_supported) && hasRoomService;
   const secondary: ActionButton[] = offersRoomService
     ? [{ title: 'ROOM SERVICE', onPress: () => openServing(SERVE_TYPES.ROOM_SERVICE) }]
@@ -151,11 +152,13 @@ export const IncludedBreakfastScreen: ScreenComponent<IncludedBreakfastProps> = 
             />
           ) : null
         }
-        contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+        contentContainerStyle={
+          rows.length === 0 ? styles.grow : offersServing && styles.clearOfButtons
+        }
         refreshing={holder.isLoading}
         onRefresh={reload}
       />
-      {availableSum(rows) > 0 ? (
+      {offersServing ? (
         <View style={[styles.actions, overlayOpen && styles.covering]}>
           <ActionButtons
             color={colors.orange800}
@@ -188,6 +191,8 @@ const styles = StyleSheet.create({
   grow: {
     flexGrow: 1,
   },
+  // The last rows stay reachable above the action buttons.
+  clearOfButtons: { paddingBottom: 96 },
   actions: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   covering: { top: 0 },
 });

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useRemoteDataHolder } from '@/core/remoteData/useRemoteDataHolder';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import { PullToRefresh } from '@/tasks/list/screen/PullToRefresh';
+import { useScrolledToTop } from '@/tasks/list/screen/useScrolledToTop';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
@@ -51,11 +52,7 @@ export const StatsScreen: ScreenComponent = ({ componentId }) => {
   }, [run, propertyId]);
   useEffect(load, [load]);
 
-  const atTop = useRef(true);
-  const isAtTop = useCallback(() => atTop.current, []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    atTop.current = event.nativeEvent.contentOffset.y <= 0;
-  };
+  const { isAtTop, onScroll } = useScrolledToTop();
 
   return (
     <ScreenContainer testID="breakfast-stats">

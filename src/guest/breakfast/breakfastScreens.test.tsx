@@ -1,3 +1,4 @@
+import { HARBOUR_BREAKFAST } from './breakfastFixtures';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
@@ -26,13 +27,7 @@ import { sellBreakfastActions as S } from './sellBreakfastSlice';
 const store = createAppStore();
 setUpOfflineTestBed(store);
 
-const HARBOUR: BreakfastProperty = {
-  id: 7201,
-  name: 'Harbour View Suites',
-  is_room_service_supported: true,
-  currency_symbol: '€',
-  room_service_price: '2.50',
-};
+const HARBOUR = HARBOUR_BREAKFAST;
 const OLD_TOWN: BreakfastProperty = {
   ...HARBOUR,
   id: 7202,

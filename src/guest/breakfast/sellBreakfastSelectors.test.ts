@@ -1,5 +1,6 @@
+import { HARBOUR_BREAKFAST } from './breakfastFixtures';
 import { formatMoney, parseMoney, wholePart } from './money';
-import type { BreakfastProperty } from './breakfastRecords';
+
 import {
   sellBreakfastHasAddedRoomService,
   sellBreakfastHasAnyIncludedProduct,
@@ -11,13 +12,7 @@ import {
   type SellBreakfastState,
 } from './sellBreakfastSlice';
 
-const PROPERTY: BreakfastProperty = {
-  id: 7201,
-  name: 'Harbour View Suites',
-  is_room_service_supported: true,
-  currency_symbol: '€',
-  room_service_price: '2.50',
-};
+const PROPERTY = HARBOUR_BREAKFAST;
 
 const product = (id: number, price: number | string, quantity: number, more = {}): SaleProduct => ({
   id,

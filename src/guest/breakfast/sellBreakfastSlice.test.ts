@@ -1,6 +1,7 @@
+import { HARBOUR_BREAKFAST } from './breakfastFixtures';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { rootReducer } from '@/shell/state/rootReducer';
-import type { BreakfastProperty, BreakfastUnit, UnitBreakfasts } from './breakfastRecords';
+import type { BreakfastUnit, UnitBreakfasts } from './breakfastRecords';
 import {
   initialSellBreakfastState,
   sellBreakfastActions as S,
@@ -8,13 +9,7 @@ import {
   type SellBreakfastState,
 } from './sellBreakfastSlice';
 
-const PROPERTY: BreakfastProperty = {
-  id: 7201,
-  name: 'Harbour View Suites',
-  is_room_service_supported: true,
-  currency_symbol: '€',
-  room_service_price: '5.50',
-};
+const PROPERTY = HARBOUR_BREAKFAST;
 const UNIT: BreakfastUnit = {
   id: 31,
   name: 'Apartment 101',
