@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, openApp, requestLog, signIn, signInWithEmail, slidIn } from './app';
+import { control, openApp, pullDown, requestLog, signIn, signInWithEmail, slidIn } from './app';
 
 // Breakfast service at the phone viewport: choosing a property, floor and unit, serving
 // what the unit included, selling breakfast and room service, and the day's figures.
@@ -209,4 +209,36 @@ test('the figures of today and tomorrow', async ({ page }) => {
   ]);
   await expect(stats.getByTestId('breakfast-stats-tomorrow')).toContainText('0');
   await shoot(page, 'breakfast-stats');
+
+  // After the day's serves, a pull shows the new figures.
+  await control('seed', {
+    breakfastUnits: [
+      {
+        id: 9101,
+        property_id: 7201,
+        name: 'Apartment 2',
+        unit_number: '2',
+        floor: '1',
+        current_guest_full_name: 'Sam Porter',
+        included: [{ id: 8101, name: 'Continental', quantity: 2 }],
+        served: [{ id: 8101, quantity: 2 }],
+        room_service: null,
+      },
+    ],
+  });
+  const box = await stats.getByTestId('breakfast-stats-today').boundingBox();
+  await pullDown(page, { x: box!.x + box!.width / 2, y: box!.y + 40 });
+  await expect
+    .poll(async () => (await today.innerText()).split('\n').filter((text) => text.trim() !== ''))
+    .toEqual([
+      'STATISTICS FOR TODAY',
+      '1',
+      'Current Guests',
+      '2',
+      'Total Breakfasts',
+      '2',
+      'Served Breakfasts',
+      '0',
+      'Remaining',
+    ]);
 });

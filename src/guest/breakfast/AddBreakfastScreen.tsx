@@ -10,6 +10,8 @@ import type { RootState } from '@/shell/state/rootReducer';
 import type { AppDispatch } from '@/shell/state/store';
 import { AnimationPlayer } from '@/ui/animation/AnimationPlayer';
 import { RoundedButton } from '@/ui/chrome/RoundedButton';
+import { emptyFunction } from '@/core/utils/emptyFunction';
+import { PullToRefresh } from '@/tasks/list/screen/PullToRefresh';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
@@ -35,6 +37,8 @@ import { useSaleEnd } from './useSaleEnd';
 import { useSaleRun } from './useSaleRun';
 
 export type AddBreakfastProps = { subtitle?: string; unitId?: number; reload: () => void };
+
+const neverPulled = () => false;
 
 export const SALE_SUCCESS = vectorAnimation('breakfast_sold.json');
 
@@ -107,29 +111,35 @@ export const AddBreakfastScreen: ScreenComponent<AddBreakfastProps> = ({ compone
         title="Add Breakfast"
         subtitle={unit?.unit_number}
       />
-      <FlatList<SaleProduct>
-        testID="breakfast-products"
-        data={products}
-        keyExtractor={(product) => String(product.id)}
-        renderItem={({ item }) => (
-          <ListItem
-            testID={`breakfast-product-${item.id}`}
-            hasRightArrow={false}
-            title={`${currency}${wholePart(item.price)} - ${item.name}`}
-            subtitle={item.included ? `Included ${item.included}` : undefined}
-            rightComponent={
-              <QuantityStepper
-                testID={`breakfast-quantity-${item.id}`}
-                value={item.quantity}
-                min={0}
-                onChange={(value) => dispatch(S.SET_VALUE_FOR_PRODUCT(item.id, value))}
-              />
-            }
-          />
-        )}
-        ItemSeparatorComponent={ListSeparator}
+      {/* The spinner shows while the products load; a pull starts nothing. */}
+      <PullToRefresh
         refreshing={productsHolder.isLoading}
-      />
+        onRefresh={emptyFunction}
+        isAtTop={neverPulled}
+      >
+        <FlatList<SaleProduct>
+          testID="breakfast-products"
+          data={products}
+          keyExtractor={(product) => String(product.id)}
+          renderItem={({ item }) => (
+            <ListItem
+              testID={`breakfast-product-${item.id}`}
+              hasRightArrow={false}
+              title={`${currency}${wholePart(item.price)} - ${item.name}`}
+              subtitle={item.included ? `Included ${item.included}` : undefined}
+              rightComponent={
+                <QuantityStepper
+                  testID={`breakfast-quantity-${item.id}`}
+                  value={item.quantity}
+                  min={0}
+                  onChange={(value) => dispatch(S.SET_VALUE_FOR_PRODUCT(item.id, value))}
+                />
+              }
+            />
+          )}
+          ItemSeparatorComponent={ListSeparator}
+        />
+      </PullToRefresh>
       <SaleTotal total={total} currencySymbol={currency} />
       <View style={styles.bottom}>
         <RoundedButton

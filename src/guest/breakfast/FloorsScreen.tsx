@@ -7,6 +7,8 @@ import { MaterialDesignIcon } from '@/platform/icons/MaterialDesignIcon';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { RootState } from '@/shell/state/rootReducer';
 import type { AppDispatch } from '@/shell/state/store';
+import { PullToRefresh } from '@/tasks/list/screen/PullToRefresh';
+import { useScrolledToTop } from '@/tasks/list/screen/useScrolledToTop';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
@@ -55,6 +57,7 @@ export const FloorsScreen: ScreenComponent = ({ componentId }) => {
     load();
   }, [componentId, load]);
 
+  const { isAtTop, onScroll } = useScrolledToTop();
   const floors = useMemo(() => floorsOf(remoteData), [remoteData]);
   const search = useKeywordSearch(remoteData, UNIT_SEARCH_FIELDS);
 
@@ -100,22 +103,24 @@ export const FloorsScreen: ScreenComponent = ({ componentId }) => {
         editable={!units.isLoading}
         onSearch={search.setKey}
         renderNormalView={() => (
-          <FlatList<BreakfastUnit['floor']>
-            testID="breakfast-floors"
-            data={floors}
-            keyExtractor={(floor) => String(floor)}
-            renderItem={({ item }) => (
-              <ListItem
-                testID={`breakfast-floor-${item}`}
-                title={String(item)}
-                keywords={search.keywords}
-                onPress={() => openFloor(item)}
-              />
-            )}
-            ItemSeparatorComponent={ListSeparator}
-            refreshing={units.isLoading}
-            onRefresh={load}
-          />
+          <PullToRefresh refreshing={units.isLoading} onRefresh={load} isAtTop={isAtTop}>
+            <FlatList<BreakfastUnit['floor']>
+              testID="breakfast-floors"
+              data={floors}
+              keyExtractor={(floor) => String(floor)}
+              renderItem={({ item }) => (
+                <ListItem
+                  testID={`breakfast-floor-${item}`}
+                  title={String(item)}
+                  keywords={search.keywords}
+                  onPress={() => openFloor(item)}
+                />
+              )}
+              ItemSeparatorComponent={ListSeparator}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            />
+          </PullToRefresh>
         )}
         renderSearchView={() => (
           <UnitSearchResults

@@ -7,6 +7,8 @@ import { useRemoteDataHolder } from '@/core/remoteData/useRemoteDataHolder';
 import { MaterialIcon } from '@/platform/icons/MaterialIcon';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import { ActionButtons, type ActionButton } from '@/ui/actionButtons/ActionButtons';
+import { PullToRefresh } from '@/tasks/list/screen/PullToRefresh';
+import { useScrolledToTop } from '@/tasks/list/screen/useScrolledToTop';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
@@ -68,6 +70,7 @@ export const IncludedBreakfastScreen: ScreenComponent<IncludedBreakfastProps> = 
   }, [componentId, load]);
 
   const reload = useCallback(() => void load(), [load]);
+  const { isAtTop, onScroll } = useScrolledToTop();
 
   const startSale = () => {
     navigationService.push(componentId, BREAKFAST_SCREEN_IDS.ADD_BREAKFAST, {
@@ -116,48 +119,50 @@ export const IncludedBreakfastScreen: ScreenComponent<IncludedBreakfastProps> = 
         subtitle={subtitle}
         right={editButton}
       />
-      <SectionList<IncludedProduct>
-        testID="breakfast-included-rows"
-        sections={rows.length > 0 ? [{ title: 'Included Breakfasts', data: rows }] : []}
-        keyExtractor={(row) => String(row.id)}
-        renderSectionHeader={({ section }) => <SectionHeader title={section.title as string} />}
-        stickySectionHeadersEnabled
-        renderItem={({ item }) => (
-          <ListItem
-            testID={`breakfast-included-${item.id}`}
-            disabled
-            hasRightArrow={false}
-            title={item.name}
-            subtitle={
-              hasRoomService ? `${item.roomService} Room Service` : 'Room Service not included'
-            }
-            rightComponent={
-              <Typography weight="800" style={styles.count}>
-                {`${item.available} / ${item.total}`}
-              </Typography>
-            }
-          />
-        )}
-        ItemSeparatorComponent={ListSeparator}
-        ListEmptyComponent={
-          initialLoaded ? (
-            <EmptyScreen
-              image={BREAKFAST_NOT_INCLUDED_PICTURE}
-              imageStyle={styles.picture}
-              title="Breakfast Is Not Included"
-              subTitle={canSell ? undefined : NO_SELL_PERMISSION}
-              buttonText="SELL BREAKFAST"
-              hideButton={!canSell}
-              onButtonPress={startSale}
+      <PullToRefresh refreshing={holder.isLoading} onRefresh={reload} isAtTop={isAtTop}>
+        <SectionList<IncludedProduct>
+          testID="breakfast-included-rows"
+          sections={rows.length > 0 ? [{ title: 'Included Breakfasts', data: rows }] : []}
+          keyExtractor={(row) => String(row.id)}
+          renderSectionHeader={({ section }) => <SectionHeader title={section.title as string} />}
+          stickySectionHeadersEnabled
+          renderItem={({ item }) => (
+            <ListItem
+              testID={`breakfast-included-${item.id}`}
+              disabled
+              hasRightArrow={false}
+              title={item.name}
+              subtitle={
+                hasRoomService ? `${item.roomService} Room Service` : 'Room Service not included'
+              }
+              rightComponent={
+                <Typography weight="800" style={styles.count}>
+                  {`${item.available} / ${item.total}`}
+                </Typography>
+              }
             />
-          ) : null
-        }
-        contentContainerStyle={
-          rows.length === 0 ? styles.grow : offersServing && styles.clearOfButtons
-        }
-        refreshing={holder.isLoading}
-        onRefresh={reload}
-      />
+          )}
+          ItemSeparatorComponent={ListSeparator}
+          ListEmptyComponent={
+            initialLoaded ? (
+              <EmptyScreen
+                image={BREAKFAST_NOT_INCLUDED_PICTURE}
+                imageStyle={styles.picture}
+                title="Breakfast Is Not Included"
+                subTitle={canSell ? undefined : NO_SELL_PERMISSION}
+                buttonText="SELL BREAKFAST"
+                hideButton={!canSell}
+                onButtonPress={startSale}
+              />
+            ) : null
+          }
+          contentContainerStyle={
+            rows.length === 0 ? styles.grow : offersServing && styles.clearOfButtons
+          }
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      </PullToRefresh>
       {offersServing ? (
         <View style={[styles.actions, overlayOpen && styles.covering]}>
           <ActionButtons

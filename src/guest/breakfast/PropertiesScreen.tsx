@@ -6,6 +6,8 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { useRemoteDataHolder } from '@/core/remoteData/useRemoteDataHolder';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { AppDispatch } from '@/shell/state/store';
+import { PullToRefresh } from '@/tasks/list/screen/PullToRefresh';
+import { useScrolledToTop } from '@/tasks/list/screen/useScrolledToTop';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
@@ -22,6 +24,7 @@ export const PropertiesScreen: ScreenComponent = ({ componentId }) => {
   const { remoteData, isLoading, error, run } = useRemoteDataHolder<BreakfastProperty[]>();
   const load = useCallback(() => void run(breakfastApi.getProperties), [run]);
   useEffect(load, [load]);
+  const { isAtTop, onScroll } = useScrolledToTop();
 
   const pick = (property: BreakfastProperty) => {
     dispatch(sellBreakfastActions.SET_PROPERTY(property));
@@ -32,21 +35,23 @@ export const PropertiesScreen: ScreenComponent = ({ componentId }) => {
   return (
     <ScreenContainer>
       <Toolbar theme="dark" backButton componentId={componentId} title="Select Property" />
-      <FlatList<BreakfastProperty>
-        testID="breakfast-properties"
-        data={remoteData}
-        keyExtractor={(property) => String(property.id)}
-        renderItem={({ item }) => (
-          <ListItem
-            testID={`breakfast-property-${item.id}`}
-            title={item.name}
-            onPress={() => pick(item)}
-          />
-        )}
-        ItemSeparatorComponent={ListSeparator}
-        refreshing={isLoading}
-        onRefresh={load}
-      />
+      <PullToRefresh refreshing={isLoading} onRefresh={load} isAtTop={isAtTop}>
+        <FlatList<BreakfastProperty>
+          testID="breakfast-properties"
+          data={remoteData}
+          keyExtractor={(property) => String(property.id)}
+          renderItem={({ item }) => (
+            <ListItem
+              testID={`breakfast-property-${item.id}`}
+              title={item.name}
+              onPress={() => pick(item)}
+            />
+          )}
+          ItemSeparatorComponent={ListSeparator}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      </PullToRefresh>
       <ErrorAlert error={error} componentId={componentId} />
     </ScreenContainer>
   );
