@@ -1,4 +1,3 @@
-import { HARBOUR_BREAKFAST } from './breakfastFixtures';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
@@ -7,6 +6,7 @@ import { resetAlertsForTests } from '@/platform/alert/alert';
 import { Navigation, resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
 import { createAppStore } from '@/shell/state/store';
 import { mountScreensForTests } from '@/shell/testing/mountScreensForTests';
+import { HARBOUR_BREAKFAST } from './breakfastFixtures';
 import { AddBreakfastScreen } from './AddBreakfastScreen';
 import { AddRoomServiceScreen } from './AddRoomServiceScreen';
 import { breakfastApi } from './breakfastApi';

@@ -1,6 +1,6 @@
-import { HARBOUR_BREAKFAST } from './breakfastFixtures';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { rootReducer } from '@/shell/state/rootReducer';
+import { HARBOUR_BREAKFAST } from './breakfastFixtures';
 import type { BreakfastUnit, UnitBreakfasts } from './breakfastRecords';
 import {
   initialSellBreakfastState,
