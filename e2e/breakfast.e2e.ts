@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { SEED_BREAKFAST_UNITS } from '../backoffice/seed/breakfastUnits';
 import { control, openApp, pullDown, requestLog, signIn, signInWithEmail, slidIn } from './app';
 
 // Breakfast service at the phone viewport: choosing a property, floor and unit, serving
@@ -211,21 +212,12 @@ test('the figures of today and tomorrow', async ({ page }) => {
   await shoot(page, 'breakfast-stats');
 
   // After the day's serves, a pull shows the new figures.
-  await control('seed', {
-    breakfastUnits: [
-      {
-        id: 9101,
-        property_id: 7201,
-        name: 'Apartment 2',
-        unit_number: '2',
-        floor: '1',
-        current_guest_full_name: 'Sam Porter',
-        included: [{ id: 8101, name: 'Continental', quantity: 2 }],
-        served: [{ id: 8101, quantity: 2 }],
-        room_service: null,
-      },
-    ],
-  });
+  const served = SEED_BREAKFAST_UNITS.filter((unit) => unit.id === 9101).map((unit) => ({
+    ...unit,
+    included: [{ id: 8101, name: 'Continental', quantity: 2 }],
+    served: [{ id: 8101, quantity: 2 }],
+  }));
+  await control('seed', { breakfastUnits: served });
   const box = await stats.getByTestId('breakfast-stats-today').boundingBox();
   await pullDown(page, { x: box!.x + box!.width / 2, y: box!.y + 40 });
   await expect

@@ -4,11 +4,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { analytics } from '@/core/analytics/analytics';
 import { navigationService } from '@/core/navigation/navigationService';
 import { useRemoteDataHolder } from '@/core/remoteData/useRemoteDataHolder';
-import { vectorAnimation } from '@/platform/animation/VectorAnimationSource';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { RootState } from '@/shell/state/rootReducer';
 import type { AppDispatch } from '@/shell/state/store';
-import { AnimationPlayer } from '@/ui/animation/AnimationPlayer';
 import { RoundedButton } from '@/ui/chrome/RoundedButton';
 import { emptyFunction } from '@/core/utils/emptyFunction';
 import { PullToRefresh } from '@/tasks/list/screen/PullToRefresh';
@@ -19,6 +17,7 @@ import { ListItem } from '@/ui/lists/ListItem';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { colors } from '@/ui/palette/colors';
 import { breakfastApi } from './breakfastApi';
+import { BreakfastSuccess, SALE_SUCCESS } from './BreakfastSuccess';
 import type { BreakfastProduct, UnitBreakfasts } from './breakfastRecords';
 import { BREAKFAST_SCREEN_IDS } from './breakfastScreenIds';
 import { selectSellBreakfast } from './breakfastSelectors';
@@ -39,8 +38,6 @@ import { useSaleRun } from './useSaleRun';
 export type AddBreakfastProps = { subtitle?: string; unitId?: number; reload: () => void };
 
 const neverPulled = () => false;
-
-export const SALE_SUCCESS = vectorAnimation('breakfast_sold.json');
 
 // How many of each product the unit buys now.
 export const AddBreakfastScreen: ScreenComponent<AddBreakfastProps> = ({ componentId, reload }) => {
@@ -152,9 +149,7 @@ export const AddBreakfastScreen: ScreenComponent<AddBreakfastProps> = ({ compone
           {supportsRoomService ? 'NEXT' : 'CONFIRM'}
         </RoundedButton>
       </View>
-      <View pointerEvents="none" style={styles.celebration}>
-        <AnimationPlayer source={SALE_SUCCESS} play={sale.succeeded} animationCallback={end} />
-      </View>
+      <BreakfastSuccess source={SALE_SUCCESS} play={sale.succeeded} onEnd={end} />
       <ErrorAlert
         error={sale.error ?? productsHolder.error ?? breakfastsHolder.error}
         componentId={componentId}
@@ -165,5 +160,4 @@ export const AddBreakfastScreen: ScreenComponent<AddBreakfastProps> = ({ compone
 
 const styles = StyleSheet.create({
   bottom: { padding: 16 },
-  celebration: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analytics } from '@/core/analytics/analytics';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { AppDispatch } from '@/shell/state/store';
-import { AnimationPlayer } from '@/ui/animation/AnimationPlayer';
 import { RoundedButton } from '@/ui/chrome/RoundedButton';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
@@ -11,8 +10,8 @@ import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
 import { ListItem } from '@/ui/lists/ListItem';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { colors } from '@/ui/palette/colors';
-import { SALE_SUCCESS } from './AddBreakfastScreen';
 import { breakfastApi } from './breakfastApi';
+import { BreakfastSuccess, SALE_SUCCESS } from './BreakfastSuccess';
 import { selectSellBreakfast } from './breakfastSelectors';
 import { QuantityStepper } from './QuantityStepper';
 import { boughtLines, roomServiceLines } from './saleLines';
@@ -127,9 +126,7 @@ export const AddRoomServiceScreen: ScreenComponent<AddRoomServiceProps> = ({
           CONFIRM
         </RoundedButton>
       </View>
-      <View pointerEvents="none" style={styles.celebration}>
-        <AnimationPlayer source={SALE_SUCCESS} play={sale.succeeded} animationCallback={end} />
-      </View>
+      <BreakfastSuccess source={SALE_SUCCESS} play={sale.succeeded} onEnd={end} />
       <ErrorAlert error={sale.error} componentId={componentId} />
     </ScreenContainer>
   );
@@ -139,5 +136,4 @@ const styles = StyleSheet.create({
   products: { flex: 1 },
   faded: { opacity: 0.5 },
   bottom: { padding: 16 },
-  celebration: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { analytics } from '@/core/analytics/analytics';
 import { navigationService } from '@/core/navigation/navigationService';
-import { vectorAnimation } from '@/platform/animation/VectorAnimationSource';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import { ActionButtons } from '@/ui/actionButtons/ActionButtons';
-import { AnimationPlayer } from '@/ui/animation/AnimationPlayer';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
@@ -14,6 +12,7 @@ import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { SectionHeader } from '@/ui/lists/SectionHeader';
 import { colors } from '@/ui/palette/colors';
 import { breakfastApi } from './breakfastApi';
+import { BreakfastSuccess, SERVE_SUCCESS } from './BreakfastSuccess';
 import { BREAKFAST_SCREEN_IDS } from './breakfastScreenIds';
 import type { IncludedProduct } from './includedProducts';
 import { QuantityStepper } from './QuantityStepper';
@@ -26,8 +25,6 @@ export type ServeProps = {
   unitId: number;
   serveType: ServeType;
 };
-
-export const SERVE_SUCCESS = vectorAnimation('breakfast_served.json');
 
 const KIND = {
   serve: {
@@ -117,13 +114,7 @@ export const ServeScreen: ScreenComponent<ServeProps> = ({
           }}
         />
       </View>
-      <View pointerEvents="none" style={styles.celebration}>
-        <AnimationPlayer
-          source={SERVE_SUCCESS}
-          play={serve.succeeded}
-          animationCallback={backToFloors}
-        />
-      </View>
+      <BreakfastSuccess source={SERVE_SUCCESS} play={serve.succeeded} onEnd={backToFloors} />
       <ErrorAlert error={serve.error} componentId={componentId} />
     </ScreenContainer>
   );
@@ -131,5 +122,4 @@ export const ServeScreen: ScreenComponent<ServeProps> = ({
 
 const styles = StyleSheet.create({
   actions: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  celebration: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

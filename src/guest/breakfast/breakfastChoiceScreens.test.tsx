@@ -1,19 +1,16 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
-import { resetAlertsForTests } from '@/platform/alert/alert';
-import { Navigation, resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
 import { authActions } from '@/shell/session/authSlice';
 import type { SessionUser } from '@/shell/session/sessionUser';
 import { createAppStore } from '@/shell/state/store';
-import { mountScreensForTests } from '@/shell/testing/mountScreensForTests';
 import { breakfastApi } from './breakfastApi';
 import { HARBOUR_BREAKFAST } from './breakfastFixtures';
 import type { BreakfastUnit } from './breakfastRecords';
 import { BREAKFAST_SCREEN_IDS as IDS } from './breakfastScreenIds';
 import { FloorsScreen } from './FloorsScreen';
 import { IncludedBreakfastScreen } from './IncludedBreakfastScreen';
+import { closeBreakfastScreens, openBreakfastScreen } from './openBreakfastScreen';
 import { sellBreakfastActions as S } from './sellBreakfastSlice';
 import { UnitsForServeScreen } from './UnitsForServeScreen';
 
@@ -23,12 +20,7 @@ import { UnitsForServeScreen } from './UnitsForServeScreen';
 const store = createAppStore();
 setUpOfflineTestBed(store);
 
-afterEach(() => {
-  cleanup();
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-  resetAlertsForTests();
-});
+afterEach(closeBreakfastScreens);
 
 const SCREENS = {
   [IDS.FLOORS]: FloorsScreen,
@@ -36,14 +28,8 @@ const SCREENS = {
   [IDS.INCLUDED_BREAKFAST]: IncludedBreakfastScreen,
 } as Record<string, ComponentType<never>>;
 
-function open(id: string, passProps: Record<string, unknown> = {}) {
-  mountScreensForTests(store, SCREENS);
-  act(() => {
-    void Navigation.setRoot({
-      root: { stack: { children: [{ component: { name: id, passProps } }] } },
-    });
-  });
-}
+const open = (id: string, passProps: Record<string, unknown> = {}) =>
+  openBreakfastScreen(store, SCREENS, id, passProps);
 
 const signedInWith = (sell: boolean) => {
   const user = {

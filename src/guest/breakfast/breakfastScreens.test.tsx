@@ -1,11 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
-import { resetAlertsForTests } from '@/platform/alert/alert';
-import { Navigation, resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
 import { createAppStore } from '@/shell/state/store';
-import { mountScreensForTests } from '@/shell/testing/mountScreensForTests';
 import { HARBOUR_BREAKFAST } from './breakfastFixtures';
 import { AddBreakfastScreen } from './AddBreakfastScreen';
 import { AddRoomServiceScreen } from './AddRoomServiceScreen';
@@ -20,6 +16,7 @@ import {
 } from './QuantityButton';
 import { QuantityStepper } from './QuantityStepper';
 import { ServeScreen } from './ServeScreen';
+import { closeBreakfastScreens, openBreakfastScreen } from './openBreakfastScreen';
 import { sellBreakfastActions as S } from './sellBreakfastSlice';
 
 // The breakfast screens over the app's store and the real back office, signed in as alex.
@@ -44,12 +41,7 @@ const unit = (id: number, unit_number: string): BreakfastUnit => ({
 const EMPTY_UNIT = unit(9103, '1');
 const SERVED_UNIT = unit(9101, '2');
 
-afterEach(() => {
-  cleanup();
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-  resetAlertsForTests();
-});
+afterEach(closeBreakfastScreens);
 
 const SCREENS = {
   [IDS.SERVE]: ServeScreen,
@@ -57,14 +49,8 @@ const SCREENS = {
   [IDS.ADD_ROOM_SERVICE]: AddRoomServiceScreen,
 } as Record<string, ComponentType<never>>;
 
-function open(id: string, passProps: Record<string, unknown>) {
-  mountScreensForTests(store, SCREENS);
-  act(() => {
-    void Navigation.setRoot({
-      root: { stack: { children: [{ component: { name: id, passProps } }] } },
-    });
-  });
-}
+const open = (id: string, passProps: Record<string, unknown>) =>
+  openBreakfastScreen(store, SCREENS, id, passProps);
 
 const choose = (property: BreakfastProperty, chosen: BreakfastUnit) => {
   store.dispatch(S.SET_PROPERTY(property));
