@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { breakfastPropertyRoutes } from './breakfastProperties';
+import { breakfastRoutes } from './breakfasts';
 import { bellRingRoutes } from './bellRings';
 import { locationRoutes } from './locations';
 import { companyUserRoutes } from './companyUsers';
@@ -37,5 +38,6 @@ export const ROUTES: readonly Route[] = [
   ...teamRoutes,
   ...myHotelRoutes,
   ...breakfastPropertyRoutes,
+  ...breakfastRoutes,
   ...bellRingRoutes,
 ];

@@ -15,7 +15,7 @@ export const SEED_BREAKFAST_PROPERTIES: readonly SeedBreakfastProperty[] = [
     name: 'Harbour View Suites',
     is_room_service_supported: true,
     currency_symbol: '€',
-    room_service_price: '5.50',
+    room_service_price: '2.50',
   },
   {
     id: 7202,

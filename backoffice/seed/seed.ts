@@ -1,4 +1,6 @@
+import { SEED_BREAKFAST_PRODUCTS, type SeedBreakfastProduct } from './breakfastProducts';
 import { SEED_BREAKFAST_PROPERTIES, type SeedBreakfastProperty } from './breakfastProperties';
+import { SEED_BREAKFAST_UNITS, type SeedBreakfastUnit } from './breakfastUnits';
 import { SEED_BELL_RINGS, type SeedBellRing } from './bellRings';
 import { SEED_COMPANY_USERS, type SeedCompanyUser } from './companyUsers';
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
@@ -30,6 +32,8 @@ export type Collections = {
   teams: SeedTeam[];
   propertyStatuses: SeedPropertyStatuses[];
   breakfastProperties: SeedBreakfastProperty[];
+  breakfastUnits: SeedBreakfastUnit[];
+  breakfastProducts: SeedBreakfastProduct[];
   propertyAccess: SeedPropertyAccess[];
   bellRings: SeedBellRing[];
 };
@@ -52,6 +56,8 @@ export function createSeed(): Collections {
     teams: [...SEED_TEAMS],
     propertyStatuses: [...SEED_PROPERTY_STATUSES],
     breakfastProperties: [...SEED_BREAKFAST_PROPERTIES],
+    breakfastUnits: [...SEED_BREAKFAST_UNITS],
+    breakfastProducts: [...SEED_BREAKFAST_PRODUCTS],
     propertyAccess: [...SEED_PROPERTY_ACCESS],
     bellRings: [...SEED_BELL_RINGS],
   });

@@ -33,3 +33,24 @@ export type UnitBreakfasts = {
   };
   room_service?: { products?: ProductQuantity[] | null } | null;
 };
+
+export type BreakfastServe = {
+  uuid: string;
+  unit_id: number;
+  products: ProductQuantity[];
+  is_room_service: 0 | 1;
+};
+
+export type BreakfastSale = {
+  uuid: string;
+  unit_id: number;
+  products: ProductQuantity[];
+  room_service_products: ProductQuantity[] | null;
+};
+
+export type BreakfastStats = {
+  current_guests: number;
+  breakfast_count: number;
+  served_breakfasts: number;
+  remaining: number;
+} & Record<string, unknown>;

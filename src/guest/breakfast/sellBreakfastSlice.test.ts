@@ -1,6 +1,7 @@
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { rootReducer } from '@/shell/state/rootReducer';
-import type { BreakfastProperty, BreakfastUnit, UnitBreakfasts } from './breakfastRecords';
+import { HARBOUR_BREAKFAST } from './breakfastFixtures';
+import type { BreakfastUnit, UnitBreakfasts } from './breakfastRecords';
 import {
   initialSellBreakfastState,
   sellBreakfastActions as S,
@@ -8,13 +9,7 @@ import {
   type SellBreakfastState,
 } from './sellBreakfastSlice';
 
-const PROPERTY: BreakfastProperty = {
-  id: 7201,
-  name: 'Harbour View Suites',
-  is_room_service_supported: true,
-  currency_symbol: '€',
-  room_service_price: '5.50',
-};
+const PROPERTY = HARBOUR_BREAKFAST;
 const UNIT: BreakfastUnit = {
   id: 31,
   name: 'Apartment 101',
@@ -47,7 +42,7 @@ describe('the breakfast sale slice', () => {
     );
   });
 
-  it('works out what is still included and the room service of each product', () => {
+  it('works out what is still included, never below zero, and the room service of each product', () => {
     const unit: UnitBreakfasts = {
       breakfasts: {
         products: [
@@ -72,7 +67,7 @@ describe('the breakfast sale slice', () => {
 
     expect(countsOf(state)).toEqual([
       { id: 1, quantity: 0, roomService: 0, included: 0, includedRoomService: 0 },
-      { id: 2, quantity: 0, roomService: 1, included: -1, includedRoomService: 1 },
+      { id: 2, quantity: 0, roomService: 1, included: 0, includedRoomService: 1 },
       { id: 3, quantity: 2, roomService: 0, included: 0, includedRoomService: 0 },
     ]);
   });

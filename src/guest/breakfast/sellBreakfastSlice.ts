@@ -60,15 +60,16 @@ export const SET_PROPERTY = sellBreakfastActions.SET_PROPERTY;
 const quantityOf = (lines: readonly ProductQuantity[] | null | undefined, id: number) =>
   lines?.find((line) => line.id === id)?.quantity;
 
-// The included breakfasts still to serve (the difference is kept as it comes, below zero
-// too) and the unit's room service, which replaces what the user had set.
+// The included breakfasts still to serve and the unit's room service, which replaces what
+// the user had set. A unit served more than it included has none left, not a debt that
+// would lower a count or the bounds of a stepper below zero.
 function withIncluded(product: SaleProduct, unit: UnitBreakfasts): SaleProduct {
   const included = quantityOf(unit.breakfasts.products, product.id);
   const served = quantityOf(unit.breakfasts.served_products, product.id) ?? 0;
   const roomService = quantityOf(unit.room_service?.products, product.id) ?? 0;
   return {
     ...product,
-    included: included === undefined ? 0 : included - served,
+    included: included === undefined ? 0 : Math.max(0, included - served),
     includedRoomService: roomService,
     roomService,
   };

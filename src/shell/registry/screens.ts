@@ -227,6 +227,55 @@ export const screens: readonly ScreenEntry[] = [
     // Always pushed with the status and the dashboard's loader.
     load: async () => (await import('@/guest/myHotel/UnitsScreen')).UnitsScreen as ScreenComponent,
   },
+  // Breakfast service: the later screens are always pushed with their properties.
+  {
+    id: 'pvx.Breakfast.Properties',
+    bound: true,
+    load: async () => (await import('@/guest/breakfast/PropertiesScreen')).PropertiesScreen,
+  },
+  {
+    id: 'pvx.Breakfast.Floors',
+    bound: true,
+    load: async () => (await import('@/guest/breakfast/FloorsScreen')).FloorsScreen,
+  },
+  {
+    id: 'pvx.Breakfast.UnitsForServe',
+    bound: true,
+    load: async () =>
+      (await import('@/guest/breakfast/UnitsForServeScreen'))
+        .UnitsForServeScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Breakfast.IncludedBreakfast',
+    bound: true,
+    load: async () =>
+      (await import('@/guest/breakfast/IncludedBreakfastScreen'))
+        .IncludedBreakfastScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Breakfast.Serve',
+    bound: true,
+    load: async () =>
+      (await import('@/guest/breakfast/ServeScreen')).ServeScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Breakfast.AddBreakfast',
+    bound: true,
+    load: async () =>
+      (await import('@/guest/breakfast/AddBreakfastScreen')).AddBreakfastScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Breakfast.AddRoomService',
+    bound: true,
+    load: async () =>
+      (await import('@/guest/breakfast/AddRoomServiceScreen'))
+        .AddRoomServiceScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Breakfast.Stats',
+    bound: true,
+    load: async () => (await import('@/guest/breakfast/StatsScreen')).StatsScreen,
+  },
   {
     id: 'pvx.Delivery.Scanner',
     bound: true,
