@@ -86,7 +86,8 @@ test('riley sees four tools, the last row padded, and the shortcuts of the one p
   await expect(page.getByTestId('pvx.MyHotel.Dashboard')).toHaveCount(0);
   await expect(page.getByTestId('pvx.Other.More')).toBeVisible();
 
-  // The floor choice is built later; its place shows its id.
+  // With one breakfast property the floor choice opens straight away.
   await page.getByTestId('more-tile-breakfast').click();
   await expect(page.getByTestId('pvx.Breakfast.Floors')).toBeVisible();
+  await expect(page.getByText('Select Floor')).toBeVisible();
 });
