@@ -166,7 +166,7 @@ export const AssetOverviewScreen: ScreenComponent<AssetOverviewProps> = ({ compo
   const teamName = form.team?.name;
 
   return (
-    <ScreenContainer style={styles.screen}>
+    <ScreenContainer>
       <Toolbar
         theme="dark"
         backButton
@@ -276,7 +276,6 @@ export const AssetOverviewScreen: ScreenComponent<AssetOverviewProps> = ({ compo
 };
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.grey100 },
   fill: { flex: 1 },
   rows: { paddingBottom: 96, backgroundColor: colors.white },
   bold: { fontWeight: 'bold' },
