@@ -27,7 +27,7 @@ export class IncompleteAssetFormError extends Error {
 }
 
 export const formIsComplete = (form: AssetFormState): boolean =>
-  form.team !== null && typeof form.location.id === 'number';
+  form.team !== null && typeof form.location?.id === 'number';
 
 function common(form: AssetFormState): AssetEditBody {
   const { location, team } = form;

@@ -126,9 +126,10 @@ function fromAsset(state: AssetFormState, asset: Asset): AssetFormState {
     sku: asset.sku,
     mal_item_id: asset.mal_item_id,
     name: asset.name,
-    location: asset.location,
-    user: asset.user,
-    team: asset.team,
+    // A record may come without a place or team; the form then shows them as to be chosen.
+    location: asset.location ?? {},
+    team: asset.team ?? null,
+    user: asset.user ?? null,
     property_values: asset.property_values,
     status: asset.status,
     ...(asset.url === undefined ? {} : { url: asset.url }),

@@ -5,8 +5,8 @@ import type { FormLocation } from './assetFormSlice';
 export const SELECT = 'Select';
 
 // A unit is named alone; any other place is followed by its kind.
-export function locationSubtitle(location: FormLocation): string {
-  if (typeof location.id !== 'number') return SELECT;
+export function locationSubtitle(location: FormLocation | null): string {
+  if (typeof location?.id !== 'number') return SELECT;
   if (location.type === LOCATION_TYPES.APARTMENT) return location.name;
   return `${location.name} ${location.type_name}`;
 }
