@@ -3,6 +3,7 @@ import { ASSET_STATUS, type AssetStatus } from '@/core/enums/assetStatus';
 import type { ErrorInfo } from '@/core/errors/ErrorInfo';
 import type { Action, AnyAction } from '@/core/state/action';
 import type { Team } from '@/ui/pickers/teams/Team';
+import { plainAction } from './plainAction';
 import type {
   Asset,
   AssetComment,
@@ -69,9 +70,7 @@ const A = ASSET_FORM_ACTIONS;
 
 type PropertyOptionChoice = { propertyId: number; option: AssetPropertyOption | null };
 
-const plain =
-  <T extends string, P>(type: T) =>
-  (payload: P): Action<T, P> => ({ type, payload });
+const plain = plainAction;
 
 export const assetFormActions = {
   SET_SKU_ADDING_PROCESS: plain<typeof A.SET_SKU_ADDING_PROCESS, boolean>(A.SET_SKU_ADDING_PROCESS),

@@ -1,6 +1,7 @@
 import { analytics } from '@/core/analytics/analytics';
 import { catchHttpError } from '@/core/errors/catchHttpError';
 import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
+import type { AnyAction } from '@/core/state/action';
 import type { AssetComment, AssetCommenter } from './Asset';
 import type {
   AssetCreateBody,
@@ -15,16 +16,18 @@ import { stillAsked, type AssetThunk } from './assetThunk';
 // The requests on the asset being worked on. The screen raises `isLoading` before a create,
 // an edit or an expunge; an answer for a form that has been left (reset) changes nothing.
 
-export const CREATE_ASSET =
-  (fields: AssetCreateBody): AssetThunk =>
+// A create, edit or expunge: the flag of the outcome on success, the error otherwise, and the
+// loading flag lowered either way.
+const formRequest =
+  (send: () => Promise<unknown>, succeeded: () => void, outcome: AnyAction): AssetThunk =>
   async (dispatch, getState) => {
     const current = stillAsked(() => getState().assetForm.resets);
     dispatch(F.SET_ERROR(null));
-    await assetsApi
-      .createAsset(fields)
+    await send()
       .then(() => {
         if (!current()) return;
-        dispatch(F.SET_ITEM_CREATED(true));
+        succeeded();
+        dispatch(outcome);
         dispatch(F.SET_IS_LOADING(false));
       })
       .catch(
@@ -37,50 +40,20 @@ export const CREATE_ASSET =
       .catch(rethrowUnexpectedError);
   };
 
-export const UPDATE_ASSET =
-  (fields: AssetEditBody, id: number): AssetThunk =>
-  async (dispatch, getState) => {
-    const current = stillAsked(() => getState().assetForm.resets);
-    dispatch(F.SET_ERROR(null));
-    await assetsApi
-      .updateAsset(fields, id)
-      .then(() => {
-        if (!current()) return;
-        analytics.assetUpdatSuccessful();
-        dispatch(F.SET_ITEM_UPDATED(true));
-        dispatch(F.SET_IS_LOADING(false));
-      })
-      .catch(
-        catchHttpError((errMsg, requestUrl) => {
-          if (!current()) return;
-          dispatch(F.SET_ERROR({ errMsg, requestUrl }));
-          dispatch(F.SET_IS_LOADING(false));
-        }),
-      )
-      .catch(rethrowUnexpectedError);
-  };
+const nothing = () => {};
 
-export const EXPUNGE_ASSET =
-  (fields: ExpungeBody, id: number): AssetThunk =>
-  async (dispatch, getState) => {
-    const current = stillAsked(() => getState().assetForm.resets);
-    dispatch(F.SET_ERROR(null));
-    await assetsApi
-      .updateAsset(fields, id)
-      .then(() => {
-        if (!current()) return;
-        dispatch(F.SET_ITEM_EXPUNGED(true));
-        dispatch(F.SET_IS_LOADING(false));
-      })
-      .catch(
-        catchHttpError((errMsg, requestUrl) => {
-          if (!current()) return;
-          dispatch(F.SET_ERROR({ errMsg, requestUrl }));
-          dispatch(F.SET_IS_LOADING(false));
-        }),
-      )
-      .catch(rethrowUnexpectedError);
-  };
+export const CREATE_ASSET = (fields: AssetCreateBody): AssetThunk =>
+  formRequest(() => assetsApi.createAsset(fields), nothing, F.SET_ITEM_CREATED(true));
+
+export const UPDATE_ASSET = (fields: AssetEditBody, id: number): AssetThunk =>
+  formRequest(
+    () => assetsApi.updateAsset(fields, id),
+    () => analytics.assetUpdatSuccessful(),
+    F.SET_ITEM_UPDATED(true),
+  );
+
+export const EXPUNGE_ASSET = (fields: ExpungeBody, id: number): AssetThunk =>
+  formRequest(() => assetsApi.updateAsset(fields, id), nothing, F.SET_ITEM_EXPUNGED(true));
 
 export const REPORT_ISSUE =
   (fields: IssueReportBody, id: number): AssetThunk =>

@@ -2,6 +2,7 @@ import { ASSET_PROPERTIES_ACTIONS } from '@/core/actions/actionTypes';
 import type { ErrorInfo } from '@/core/errors/ErrorInfo';
 import type { Action, AnyAction } from '@/core/state/action';
 import type { AssetPropertyOption } from './Asset';
+import { plainAction } from './plainAction';
 
 export type AssetPropertyState = {
   data: AssetPropertyOption[];
@@ -18,18 +19,9 @@ export const initialAssetPropertyState: AssetPropertyState = {
 const A = ASSET_PROPERTIES_ACTIONS;
 
 export const assetPropertiesActions = {
-  SET_DATA: (data: AssetPropertyOption[]): Action<typeof A.SET_DATA, AssetPropertyOption[]> => ({
-    type: A.SET_DATA,
-    payload: data,
-  }),
-  SET_IS_LOADING: (flag: boolean): Action<typeof A.SET_IS_LOADING, boolean> => ({
-    type: A.SET_IS_LOADING,
-    payload: flag,
-  }),
-  SET_ERROR: (error: ErrorInfo | null): Action<typeof A.SET_ERROR, ErrorInfo | null> => ({
-    type: A.SET_ERROR,
-    payload: error,
-  }),
+  SET_DATA: plainAction<typeof A.SET_DATA, AssetPropertyOption[]>(A.SET_DATA),
+  SET_IS_LOADING: plainAction<typeof A.SET_IS_LOADING, boolean>(A.SET_IS_LOADING),
+  SET_ERROR: plainAction<typeof A.SET_ERROR, ErrorInfo | null>(A.SET_ERROR),
   RESET: (): Action<typeof A.RESET, null> => ({ type: A.RESET, payload: null }),
 };
 

@@ -1,6 +1,7 @@
 import { ASSET_SCANNER_ACTIONS } from '@/core/actions/actionTypes';
 import type { ErrorInfo } from '@/core/errors/ErrorInfo';
 import type { Action, AnyAction } from '@/core/state/action';
+import { plainAction } from './plainAction';
 
 export type AssetScannerState = {
   isLoading: boolean;
@@ -24,19 +25,14 @@ export const initialAssetScannerState: AssetScannerState = {
 
 const A = ASSET_SCANNER_ACTIONS;
 
-const flag =
-  <T extends string>(type: T) =>
-  (payload: boolean): Action<T, boolean> => ({ type, payload });
+const flag = <T extends string>(type: T) => plainAction<T, boolean>(type);
 
 export const assetScannerActions = {
   SET_IS_LOADING: flag(A.SET_IS_LOADING),
   SET_ASSET_EXIST: flag(A.SET_ASSET_EXIST),
   SET_ASSET_IS_NEW: flag(A.SET_ASSET_IS_NEW),
   SET_SCANNING_HAS_ERROR: flag(A.SET_SCANNING_HAS_ERROR),
-  SET_ERROR: (error: ErrorInfo | null): Action<typeof A.SET_ERROR, ErrorInfo | null> => ({
-    type: A.SET_ERROR,
-    payload: error,
-  }),
+  SET_ERROR: plainAction<typeof A.SET_ERROR, ErrorInfo | null>(A.SET_ERROR),
   RESET: (): Action<typeof A.RESET, null> => ({ type: A.RESET, payload: null }),
 };
 

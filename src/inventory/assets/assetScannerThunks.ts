@@ -3,6 +3,7 @@ import { catchHttpError } from '@/core/errors/catchHttpError';
 import type { ErrorInfo } from '@/core/errors/ErrorInfo';
 import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
 import type { AnyAction } from '@/core/state/action';
+import type { Asset } from './Asset';
 import { assetFormActions as F } from './assetFormSlice';
 import { assetScannerActions as S } from './assetScannerSlice';
 import { assetsApi } from './assetsApi';
@@ -21,6 +22,19 @@ const reject = (dispatch: (action: AnyAction) => unknown, error: ErrorInfo): voi
   dispatch(S.SET_IS_LOADING(false));
 };
 
+// A read without the prefix is refused at once, without asking the server.
+const refusedPrefix = (dispatch: (action: AnyAction) => unknown, sku: string): boolean => {
+  if (passesSkuPrefix(sku)) return false;
+  reject(dispatch, { errMsg: NOT_VALID_SKU });
+  return true;
+};
+
+const accept = (dispatch: (action: AnyAction) => unknown, asset: Asset): void => {
+  dispatch(S.SET_ASSET_EXIST(true));
+  dispatch(F.SET_ASSET(asset));
+  dispatch(S.SET_IS_LOADING(false));
+};
+
 // Judges a read of the asset scanner: a registered asset goes into the form, an unknown SKU
 // becomes the form's SKU. The caller raises `isLoading`. Each lookup belongs to the scanner
 // visit that asked; an answer after that visit ended changes nothing.
@@ -29,10 +43,7 @@ export const PROCESS_SCANNED_ASSET =
   async (dispatch, getState) => {
     const current = stillAsked(() => getState().assetScanner.resets);
     dispatch(S.SET_SCANNING_HAS_ERROR(false));
-    if (!passesSkuPrefix(sku)) {
-      reject(dispatch, { errMsg: NOT_VALID_SKU });
-      return;
-    }
+    if (refusedPrefix(dispatch, sku)) return;
     await assetsApi
       .getAsset(sku)
       .then((asset) => {
@@ -41,9 +52,7 @@ export const PROCESS_SCANNED_ASSET =
           reject(dispatch, { errMsg: SKU_ALREADY_REGISTERED });
           return;
         }
-        dispatch(S.SET_ASSET_EXIST(true));
-        dispatch(F.SET_ASSET(asset));
-        dispatch(S.SET_IS_LOADING(false));
+        accept(dispatch, asset);
       })
       .catch(
         catchHttpError((errMsg, requestUrl, error) => {
@@ -73,10 +82,7 @@ export const PROCESS_SCANNED_WAREHOUSE_ASSET =
     const current = stillAsked(() => getState().assetScanner.resets);
     dispatch(S.SET_IS_LOADING(true));
     dispatch(S.SET_SCANNING_HAS_ERROR(false));
-    if (!passesSkuPrefix(sku)) {
-      reject(dispatch, { errMsg: NOT_VALID_SKU });
-      return;
-    }
+    if (refusedPrefix(dispatch, sku)) return;
     await assetsApi
       .getAsset(sku)
       .then((asset) => {
@@ -86,9 +92,7 @@ export const PROCESS_SCANNED_WAREHOUSE_ASSET =
         } else if (addedSkus.includes(asset.sku)) {
           reject(dispatch, { errMsg: ASSET_ALREADY_ADDED });
         } else {
-          dispatch(S.SET_ASSET_EXIST(true));
-          dispatch(F.SET_ASSET(asset));
-          dispatch(S.SET_IS_LOADING(false));
+          accept(dispatch, asset);
         }
       })
       .catch(

@@ -2,6 +2,7 @@ import { MAL_ACTIONS } from '@/core/actions/actionTypes';
 import type { ErrorInfo } from '@/core/errors/ErrorInfo';
 import type { Action, AnyAction } from '@/core/state/action';
 import type { MasterAssetListItem } from './Asset';
+import { plainAction } from './plainAction';
 
 // The location a list of items was asked for.
 export type MalLocationKey = { type: number; id: number };
@@ -39,32 +40,18 @@ export const malActions = {
     type: A.SET_MAL_ITEMS,
     payload: { items, loadedFor },
   }),
-  SET_MAL_INVENTORY_ITEMS: (
-    items: MasterAssetListItem[],
-  ): Action<typeof A.SET_MAL_INVENTORY_ITEMS, MasterAssetListItem[]> => ({
-    type: A.SET_MAL_INVENTORY_ITEMS,
-    payload: items,
-  }),
-  SET_IS_LOADING: (flag: boolean): Action<typeof A.SET_IS_LOADING, boolean> => ({
-    type: A.SET_IS_LOADING,
-    payload: flag,
-  }),
-  SET_ERROR: (error: ErrorInfo | null): Action<typeof A.SET_ERROR, ErrorInfo | null> => ({
-    type: A.SET_ERROR,
-    payload: error,
-  }),
-  SET_RECENTLY_USED_ITEMS: (
-    items: MasterAssetListItem[],
-  ): Action<typeof A.SET_RECENTLY_USED_ITEMS, MasterAssetListItem[]> => ({
-    type: A.SET_RECENTLY_USED_ITEMS,
-    payload: items,
-  }),
-  SET_RECENTLY_USED_INVENTORY_ITEMS: (
-    items: MasterAssetListItem[],
-  ): Action<typeof A.SET_RECENTLY_USED_INVENTORY_ITEMS, MasterAssetListItem[]> => ({
-    type: A.SET_RECENTLY_USED_INVENTORY_ITEMS,
-    payload: items,
-  }),
+  SET_MAL_INVENTORY_ITEMS: plainAction<typeof A.SET_MAL_INVENTORY_ITEMS, MasterAssetListItem[]>(
+    A.SET_MAL_INVENTORY_ITEMS,
+  ),
+  SET_IS_LOADING: plainAction<typeof A.SET_IS_LOADING, boolean>(A.SET_IS_LOADING),
+  SET_ERROR: plainAction<typeof A.SET_ERROR, ErrorInfo | null>(A.SET_ERROR),
+  SET_RECENTLY_USED_ITEMS: plainAction<typeof A.SET_RECENTLY_USED_ITEMS, MasterAssetListItem[]>(
+    A.SET_RECENTLY_USED_ITEMS,
+  ),
+  SET_RECENTLY_USED_INVENTORY_ITEMS: plainAction<
+    typeof A.SET_RECENTLY_USED_INVENTORY_ITEMS,
+    MasterAssetListItem[]
+  >(A.SET_RECENTLY_USED_INVENTORY_ITEMS),
 };
 
 export function malReducer(state: MalState = initialMalState, action: AnyAction): MalState {
