@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, openApp, requestLog, signIn, slidIn } from './app';
+import { callDoor, control, openApp, requestLog, signIn, slidIn } from './app';
 
 // The Assets tool over the seeded registry: an armchair (O1000001) and an issued television
 // (O1000002) are registered; two armchairs and an office chair wait for a SKU in the lobby,
@@ -168,4 +168,35 @@ test.describe('assets', () => {
       team_id: 501,
     });
   });
+
+  test('rejects a SKU that is taken while a waiting asset gets one, then takes the next', async ({
+    page,
+  }) => {
+    await callDoor(page, ['setCameraPermission'], 'granted');
+    const pending = screen(page, 'PendingAssets');
+    await pending.getByTestId('pending-7302_803').getByTestId('addSku').click();
+    await shown(page, 'AssetScanner');
+    await scan(page, REGISTERED);
+    await expect(page.getByText('SKU is already registered')).toBeVisible();
+    await shot(page, 'asset-scanner-taken');
+    await expect(page.getByText('SKU is already registered')).toHaveCount(0, { timeout: 5000 });
+
+    await page.getByTestId('scannerManualEntry').click();
+    await page.getByTestId('mention-input').pressSequentially('5550003');
+    await page.getByTestId('mention-send').click();
+    await expect(page.getByText('SKU Scanned')).toBeVisible();
+    await shown(page, 'SelectResponsibleTeam');
+  });
+});
+
+test('says all is done when no asset waits for a SKU', async ({ page }) => {
+  await openApp(page);
+  await control('seed', { pendingAssets: [] });
+  await signIn(page, 'alex');
+  await openAssets(page);
+  const pending = screen(page, 'PendingAssets');
+  await expect(pending.getByText('All DONE')).toBeVisible();
+  await expect(pending.getByText('There are no assets without SKUs')).toBeVisible();
+  await expect(pending.getByText('Pending for SKU')).toHaveCount(0);
+  await shot(page, 'assets-all-done');
 });

@@ -143,3 +143,30 @@ describe('the asset scanner', () => {
     expect(store.getState().assetScanner).toMatchObject({ assetExist: false, isLoading: false });
   });
 });
+
+describe('the manual SKU entry', () => {
+  const input = () => screen.getByTestId('mention-input') as HTMLInputElement;
+  const sendDisabled = () =>
+    screen.getByTestId('mention-send').getAttribute('aria-disabled') === 'true';
+
+  it('keeps the prefix in front of the digits and sends six digits or more', () => {
+    const lookUp = vi.spyOn(assetsApi, 'getAsset').mockReturnValue(new Promise(() => {}));
+    openScreen(store, ASSET_SCREENS.scanner, AssetScannerScreen);
+    press('scannerManualEntry');
+
+    expect(input().value).toBe('O');
+    expect(input()).toHaveAttribute('placeholder', 'Enter sku number');
+    expect(input().maxLength).toBe(8);
+    fireEvent.change(input(), { target: { value: 'O12a-345' } });
+    expect(input().value).toBe('O12345');
+    expect(sendDisabled()).toBe(true);
+    fireEvent.change(input(), { target: { value: '123456' } });
+    expect(input().value).toBe('O123456');
+    expect(sendDisabled()).toBe(false);
+
+    press('mention-send');
+    expect(lookUp).toHaveBeenCalledWith('O123456');
+    expect(store.getState().assetScanner.isLoading).toBe(true);
+    expect(screen.queryByTestId('mention-input')).toBeNull();
+  });
+});

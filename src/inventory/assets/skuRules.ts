@@ -13,16 +13,9 @@ export const NEW_ASSET_DETECTED = 'New Asset Detected';
 // Letter case matters; a camera read is not checked any further.
 export const passesSkuPrefix = (sku: string): boolean => sku.startsWith(SKU_PREFIX);
 
+// A typed SKU is the prefix and six or seven digits; the field keeps the prefix in front.
 export const MANUAL_SKU_MAX_LENGTH = 8;
 export const MANUAL_SKU_MIN_LENGTH = 7;
-
-// The typed field always reads the prefix followed by the typed digits, so the prefix cannot
-// be deleted and nothing else gets in.
-export const manualSkuText = (typed: string): string =>
-  `${SKU_PREFIX}${typed.replace(/[^0-9]/g, '')}`.slice(0, MANUAL_SKU_MAX_LENGTH);
-
-export const manualSkuIsComplete = (text: string): boolean =>
-  text.trim().length >= MANUAL_SKU_MIN_LENGTH;
 
 // "Its not a chair", "Its not an iron": a lower-case vowel takes "an".
 export const notThisItemMessage = (itemName: string): string =>
