@@ -31,7 +31,7 @@ describe('the lists of shipments, order items and pending assets', () => {
   it.each(['shipments?shipping_statuses=4', 'order-items?shipping_statuses=1,2', 'assets'])(
     'answer an empty list for an empty collection: %s',
     async (path) => {
-      await seed({ shipments: [], orderItems: [] });
+      await seed({ shipments: [], orderItems: [], pendingAssets: [] });
       expect(await read(path)).toEqual({ status: 200, body: [] });
     },
   );

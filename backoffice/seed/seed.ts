@@ -1,4 +1,5 @@
 import { SEED_BREAKFAST_PRODUCTS, type SeedBreakfastProduct } from './breakfastProducts';
+import { SEED_ASSETS, type SeedAsset } from './assets';
 import { SEED_BREAKFAST_PROPERTIES, type SeedBreakfastProperty } from './breakfastProperties';
 import { SEED_BREAKFAST_UNITS, type SeedBreakfastUnit } from './breakfastUnits';
 import { SEED_BELL_RINGS, type SeedBellRing } from './bellRings';
@@ -9,6 +10,12 @@ import { SEED_LOCATIONS, type SeedLocation } from './locations';
 import { SEED_PROPERTY_STATUSES, type SeedPropertyStatuses } from './myHotel';
 import { SEED_PROPERTY_ACCESS, type SeedPropertyAccess } from './propertyAccess';
 import { SEED_ORDER_ITEMS, type SeedOrderItem } from './orderItems';
+import {
+  SEED_ASSET_PROPERTY_OPTIONS,
+  SEED_MAL_ITEMS,
+  type SeedAssetPropertyOption,
+  type SeedMalItem,
+} from './masterAssetList';
 import { SEED_PENDING_ASSETS, type SeedPendingAssetLocation } from './pendingAssets';
 import { SEED_SHIPMENTS, type SeedShipment } from './shipments';
 import { SEED_STAFF, type SeedStaffMember } from './staff';
@@ -28,6 +35,9 @@ export type Collections = {
   shipments: SeedShipment[];
   orderItems: SeedOrderItem[];
   pendingAssets: SeedPendingAssetLocation[];
+  assets: SeedAsset[];
+  masterAssetList: SeedMalItem[];
+  assetPropertyOptions: SeedAssetPropertyOption[];
   companyUsers: SeedCompanyUser[];
   teams: SeedTeam[];
   propertyStatuses: SeedPropertyStatuses[];
@@ -52,6 +62,9 @@ export function createSeed(): Collections {
     shipments: [...SEED_SHIPMENTS],
     orderItems: [...SEED_ORDER_ITEMS],
     pendingAssets: [...SEED_PENDING_ASSETS],
+    assets: [...SEED_ASSETS],
+    masterAssetList: [...SEED_MAL_ITEMS],
+    assetPropertyOptions: [...SEED_ASSET_PROPERTY_OPTIONS],
     companyUsers: [...SEED_COMPANY_USERS],
     teams: [...SEED_TEAMS],
     propertyStatuses: [...SEED_PROPERTY_STATUSES],

@@ -1,3 +1,5 @@
+import type { AssetPropertyValue } from './Asset';
+
 // A place where assets wait for a SKU, with one group per catalogue item waiting there.
 export type PendingAssetLocation = {
   location: PendingAssetPlace;
@@ -14,4 +16,9 @@ export type PendingAssetGroup = {
 };
 
 // The fields of a catalogue item that the pending list shows and passes on.
-export type PendingMalItem = { id: number; name: string; property_values?: unknown; url?: string };
+export type PendingMalItem = {
+  id: number;
+  name: string;
+  property_values?: AssetPropertyValue[];
+  url?: string;
+};

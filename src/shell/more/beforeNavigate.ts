@@ -31,8 +31,9 @@ export type OpenScreen = (screen?: string) => void;
 
 export type BeforeNavigate = (open: OpenScreen, context: MoreToolsContext) => void | Promise<void>;
 
-// The lock scanner needs the camera: asked for when never asked, else the settings dialog.
-export const cameraCheck: BeforeNavigate = async (open) => {
+// A camera screen opens once the camera may be used: asked for when never asked, else the
+// settings dialog.
+export async function openWithCamera(open: () => void): Promise<void> {
   const state = await devicePermissions.check(PERMISSION_TYPES.CAMERA);
   if (state === PERMISSION_STATES.APPROVED) {
     open();
@@ -44,7 +45,10 @@ export const cameraCheck: BeforeNavigate = async (open) => {
     return;
   }
   showAppSettingsDialog(NO_CAMERA_PERMISSION_DIALOG_TITLE, NO_CAMERA_PERMISSION_DIALOG_MESSAGE);
-};
+}
+
+// The lock scanner needs the camera.
+export const cameraCheck: BeforeNavigate = (open) => openWithCamera(() => open());
 
 // A choice with one answer is skipped. A load still running, or failed, opens the full
 // choice, whose screen loads again and shows its own error.

@@ -302,4 +302,41 @@ export const screens: readonly ScreenEntry[] = [
     load: async () =>
       (await import('@/inventory/deliveries/SwipingTutorialScreen')).SwipingTutorialScreen,
   },
+  {
+    id: 'pvx.ScanAsset.PendingAssets',
+    bound: true,
+    load: async () => (await import('@/inventory/assets/PendingAssetsScreen')).PendingAssetsScreen,
+  },
+  {
+    id: 'pvx.ScanAsset.AssetScanner',
+    bound: true,
+    load: async () => (await import('@/inventory/assets/AssetScannerScreen')).AssetScannerScreen,
+    options: () => ({ statusBar: { style: 'light', visible: false } }),
+  },
+  {
+    id: 'pvx.ScanAsset.AssetLocation',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/assets/AssetLocationScreen'))
+        .AssetLocationScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.ScanAsset.SelectItem',
+    bound: true,
+    load: async () => (await import('@/inventory/assets/SelectItemScreen')).SelectItemScreen,
+  },
+  {
+    id: 'pvx.ScanAsset.SelectResponsibleTeam',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/assets/SelectResponsibleTeamScreen'))
+        .SelectResponsibleTeamScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.ScanAsset.AssetOverview',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/assets/AssetOverviewScreen'))
+        .AssetOverviewScreen as ScreenComponent,
+  },
 ];

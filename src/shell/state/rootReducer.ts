@@ -2,6 +2,10 @@ import { combineReducers } from 'redux';
 import { APP_ACTIONS } from '@/core/actions/actionTypes';
 import { sellBreakfastReducer } from '@/guest/breakfast/sellBreakfastSlice';
 import { myHotelReducer } from '@/guest/myHotel/myHotelSlice';
+import { assetFormReducer } from '@/inventory/assets/assetFormSlice';
+import { assetPropertyReducer } from '@/inventory/assets/assetPropertySlice';
+import { assetScannerReducer } from '@/inventory/assets/assetScannerSlice';
+import { malReducer } from '@/inventory/assets/malSlice';
 import { orderItemsReducer } from '@/inventory/deliveries/orderItemsSlice';
 import { searchShipmentsReducer } from '@/inventory/deliveries/searchShipmentsSlice';
 import { shipmentReducer } from '@/inventory/deliveries/shipmentSlice';
@@ -58,6 +62,11 @@ const sliceReducers = {
   shipment: shipmentReducer,
   orderItems: orderItemsReducer,
   searchShipments: searchShipmentsReducer,
+  // Assets: the asset being worked on, the judged SKU read, the catalogue and property options.
+  assetForm: assetFormReducer,
+  assetScanner: assetScannerReducer,
+  mal: malReducer,
+  assetProperty: assetPropertyReducer,
 };
 
 const combined = combineReducers(sliceReducers);
