@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import { listRegistry } from '@/shell/lists/listRegistry';
-import { openWithCamera } from '@/shell/more/beforeNavigate';
+import { openWithCamera } from '@/core/permissions/openWithCamera';
 import type { RootState } from '@/shell/state/rootReducer';
 import type { AppDispatch } from '@/shell/state/store';
 import { PullToRefresh } from '@/tasks/list/screen/PullToRefresh';

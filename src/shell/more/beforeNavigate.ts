@@ -1,16 +1,7 @@
 import type { ListState } from '@/core/lists/ListState';
-import {
-  NO_CAMERA_PERMISSION_DIALOG_MESSAGE,
-  NO_CAMERA_PERMISSION_DIALOG_TITLE,
-} from '@/core/messages/messages';
-import {
-  devicePermissions,
-  PERMISSION_STATES,
-  PERMISSION_TYPES,
-} from '@/core/permissions/devicePermissions';
+import { openWithCamera } from '@/core/permissions/openWithCamera';
 import type { RemoteDataState } from '@/core/remoteData/remoteDataHolder';
 import type { AnyAction } from '@/core/state/action';
-import { showAppSettingsDialog } from '@/core/utils/appSettings';
 import type { BreakfastProperty } from '@/guest/breakfast/breakfastRecords';
 import { SET_PROPERTY } from '@/guest/breakfast/sellBreakfastSlice';
 import { MY_HOTEL_SCREEN_IDS } from '@/guest/myHotel/myHotelScreenIds';
@@ -30,22 +21,6 @@ export type MoreToolsContext = {
 export type OpenScreen = (screen?: string) => void;
 
 export type BeforeNavigate = (open: OpenScreen, context: MoreToolsContext) => void | Promise<void>;
-
-// A camera screen opens once the camera may be used: asked for when never asked, else the
-// settings dialog.
-export async function openWithCamera(open: () => void): Promise<void> {
-  const state = await devicePermissions.check(PERMISSION_TYPES.CAMERA);
-  if (state === PERMISSION_STATES.APPROVED) {
-    open();
-    return;
-  }
-  if (state === PERMISSION_STATES.NOT_REQUESTED) {
-    const answer = await devicePermissions.request(PERMISSION_TYPES.CAMERA);
-    if (answer === PERMISSION_STATES.APPROVED) open();
-    return;
-  }
-  showAppSettingsDialog(NO_CAMERA_PERMISSION_DIALOG_TITLE, NO_CAMERA_PERMISSION_DIALOG_MESSAGE);
-}
 
 // The lock scanner needs the camera.
 export const cameraCheck: BeforeNavigate = (open) => openWithCamera(() => open());
