@@ -11,6 +11,7 @@ import {
   type RouteContext,
 } from '../router';
 import type { SeedUser } from '../seed/users';
+import { projectLinkOf } from './projects';
 import { dataOf, takeTaskId, taskOf, type TaskData, type TaskRecord } from './taskData';
 import {
   assigneeOf,
@@ -87,9 +88,14 @@ function createTask(context: RouteContext) {
   const task = createOnce(context, () => {
     const data = dataOf(context);
     // The task form names a place; a bare creation (a title in a project) keeps its fields.
+    // A title typed into a project starts as a new task of that project.
+    const inProject =
+      body.project_id === undefined
+        ? {}
+        : { status: NEW, projects: [projectLinkOf(context, body.project_id)] };
     const record: TaskRecord = body.location_id
       ? taskFromForm(data, body, user, peopleOf(context.state))
-      : { ...writableFields(body), id: takeTaskId(data), subtasks: [] };
+      : { ...writableFields(body), ...inProject, id: takeTaskId(data), subtasks: [] };
     data.tasks.set(record.id, record);
     return record;
   });
