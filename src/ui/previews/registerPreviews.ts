@@ -1,4 +1,5 @@
 import { registerSubtasksDoor } from '@/tasks/details/subtasks/registerSubtasksDoor';
+import { registerProjectDoors } from '@/tasks/projects/wizard/registerProjectDoors';
 import { registerLocationPickerHarness } from './registerLocationPickerHarness';
 import { registerPickerPreviews } from './registerPickerPreviews';
 
@@ -9,4 +10,5 @@ export function registerPreviews(): void {
   registerLocationPickerHarness();
   registerPickerPreviews();
   registerSubtasksDoor();
+  registerProjectDoors();
 }

@@ -29,6 +29,9 @@ import { ProjectTaskRow } from './ProjectTaskRow';
 // However long the creation takes, the bar is free again after this.
 export const CREATING_TIMEOUT_MS = 4000;
 
+// How near the end, in list heights, the next page is asked for.
+const END_THRESHOLD = 0.2;
+
 type Props = { projectId: number };
 
 type Paging = {
@@ -42,7 +45,7 @@ type Paging = {
 // project's overview. Online only; the answers report to this screen alone.
 export const ProjectDetailsScreen: ScreenComponent<Props> = ({ componentId, projectId }) => {
   const dispatch = useDispatch<AppDispatch>();
-  const [data, setData] = useState<Task[]>([]);
+  const [data, setShownData] = useState<Task[]>([]);
   const [title, setTitle] = useState('');
   const [subtitle, setSubtitle] = useState('');
   const [textBoxIsOpen, setTextBoxIsOpen] = useState(false);
@@ -57,10 +60,19 @@ export const ProjectDetailsScreen: ScreenComponent<Props> = ({ componentId, proj
   // One source for the screen's life: closing it cancels every request still under way.
   const [source] = useState(() => CancelToken.source());
   useEffect(() => () => source.cancel(), [source]);
+  // Read by the list's end and the back button between renders, so kept as they are set.
   const latest = useRef({ data, paging, textBoxIsOpen });
   useEffect(() => {
-    latest.current = { data, paging, textBoxIsOpen };
-  });
+    latest.current.textBoxIsOpen = textBoxIsOpen;
+  }, [textBoxIsOpen]);
+  const changePaging = (change: Partial<Paging>) => {
+    latest.current.paging = { ...latest.current.paging, ...change };
+    setPaging(latest.current.paging);
+  };
+  const setData = (next: Task[] | ((held: Task[]) => Task[])) => {
+    latest.current.data = typeof next === 'function' ? next(latest.current.data) : next;
+    setShownData(latest.current.data);
+  };
   const creatingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -70,17 +82,18 @@ export const ProjectDetailsScreen: ScreenComponent<Props> = ({ componentId, proj
   );
 
   const options = { cancelToken: source.token };
+  const visibleHeight = useRef(0);
 
   const loadFirstPage = () => {
-    setPaging((held) => ({ ...held, loading: true }));
+    changePaging({ loading: true });
     void R.LOAD_TASKS_BY_PROJECT_ID(
       projectId,
       (answer) => {
         setData(answer.tasks);
-        setPaging((held) => ({ ...held, loading: false, currentPage: 1, nothingToLoad: false }));
+        changePaging({ loading: false, currentPage: 1, nothingToLoad: false });
       },
       (failure) => {
-        setPaging((held) => ({ ...held, loading: false }));
+        changePaging({ loading: false });
         setError(failure);
       },
       source.token,
@@ -90,21 +103,19 @@ export const ProjectDetailsScreen: ScreenComponent<Props> = ({ componentId, proj
   const loadNextPage = () => {
     const { paging: now, data: before } = latest.current;
     if (now.loading || now.loadingMore || now.nothingToLoad) return;
-    // Taken at once: the list may report its end again before the next render.
-    latest.current = { ...latest.current, paging: { ...now, loadingMore: true } };
-    setPaging((held) => ({ ...held, loadingMore: true }));
+    changePaging({ loadingMore: true });
     void R.LOAD_TASKS_BY_PROJECT_ID(
       projectId,
       (answer) => {
         if (answer.tasks.length === 0) {
-          setPaging((held) => ({ ...held, loadingMore: false, nothingToLoad: true }));
+          changePaging({ loadingMore: false, nothingToLoad: true });
           return;
         }
         setData([...before, ...answer.tasks]);
-        setPaging((held) => ({ ...held, loadingMore: false, currentPage: answer.page }));
+        changePaging({ loadingMore: false, currentPage: answer.page });
       },
       (failure) => {
-        setPaging((held) => ({ ...held, loadingMore: false }));
+        changePaging({ loadingMore: false });
         setError(failure);
       },
       source.token,
@@ -121,7 +132,7 @@ export const ProjectDetailsScreen: ScreenComponent<Props> = ({ componentId, proj
         T.SET_PROJECT(project)(dispatch);
       },
       (failure) => {
-        setPaging((held) => ({ ...held, loading: false }));
+        changePaging({ loading: false });
         setError(failure);
       },
       options,
@@ -193,7 +204,16 @@ export const ProjectDetailsScreen: ScreenComponent<Props> = ({ componentId, proj
         refreshing={paging.loading}
         onRefresh={loadFirstPage}
         onEndReached={loadNextPage}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={(event) => {
+          visibleHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_width, height) => {
+          // A page that does not fill the list cannot be scrolled to its end: its end is
+          // reached as soon as it is drawn.
+          if (height > 0 && height - visibleHeight.current <= END_THRESHOLD * visibleHeight.current)
+            loadNextPage();
+        }}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={paging.loadingMore ? <LoadingMoreFooter /> : null}
         ListEmptyComponent={
@@ -235,7 +255,7 @@ export const ProjectDetailsScreen: ScreenComponent<Props> = ({ componentId, proj
 };
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
   addBar: {
     flexDirection: 'row',
     alignItems: 'center',

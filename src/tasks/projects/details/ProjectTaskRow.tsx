@@ -29,5 +29,5 @@ function ProjectTaskRowComponent({ task, onOpen }: Props) {
 export const ProjectTaskRow = memo(ProjectTaskRowComponent);
 
 const styles = StyleSheet.create({
-  title: { fontWeight: '700', fontSize: 16 },
+  title: { fontFamily: 'Roboto-Bold', fontWeight: '700', fontSize: 16 },
 });

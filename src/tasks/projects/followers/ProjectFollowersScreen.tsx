@@ -63,5 +63,5 @@ export const ProjectFollowersScreen: ScreenComponent<Props> = ({ componentId, mo
 };
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

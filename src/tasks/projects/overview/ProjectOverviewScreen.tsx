@@ -212,7 +212,7 @@ export const ProjectOverviewScreen: ScreenComponent<Props> = ({ componentId, mod
 
 const styles = StyleSheet.create({
   rows: { paddingBottom: 120 },
-  name: { fontWeight: '700' },
+  name: { fontFamily: 'Roboto-Bold', fontWeight: '700' },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   buttonsOpen: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   message: { color: colors.green },
