@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, control, openApp, requestLog, signIn, slidIn } from './app';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-const screenOf = (page: Page, id: string) => page.getByTestId(`pvx.Project.${id}`).last();
-
-async function shown(page: Page, id: string) {
-  const screen = screenOf(page, id);
-  await expect(screen).toBeVisible();
-  await slidIn(screen);
-  return screen;
-}
+import { shot, shownProjectScreen } from './projectWizardScreens';
+import { callDoor, control, openApp, requestLog, signIn } from './app';
 
 async function openDetails(page: Page, projectId: number) {
   await openApp(page);
   await signIn(page, 'alex');
   await callDoor(page, ['pushProjectScreen'], 'DETAILS', { projectId });
-  return shown(page, 'ProjectDetails');
+  return shownProjectScreen(page, 'ProjectDetails');
 }
 
 const alertBox = (page: Page) => page.getByTestId('alert');
@@ -67,11 +56,11 @@ test('a project edited with SAVE CHANGES, left with unsaved changes, then delete
   test.setTimeout(60_000);
   const details = await openDetails(page, 602);
   await details.getByTestId('project-details-edit').click();
-  let overview = await shown(page, 'ProjectOverview');
+  let overview = await shownProjectScreen(page, 'ProjectOverview');
   await shot(page, 'overview-edit');
 
   await overview.getByTestId('overview-name').click();
-  const name = await shown(page, 'SetProjectName');
+  const name = await shownProjectScreen(page, 'SetProjectName');
   await expect(name.getByTestId('project-step-input')).not.toHaveValue('');
   await name.getByTestId('project-step-input').fill('Roof and gutters');
   await name.getByTestId('project-step-next').click();
@@ -83,9 +72,9 @@ test('a project edited with SAVE CHANGES, left with unsaved changes, then delete
   await expect(details.getByText('Roof and gutters')).toBeVisible();
 
   await details.getByTestId('project-details-edit').click();
-  overview = await shown(page, 'ProjectOverview');
+  overview = await shownProjectScreen(page, 'ProjectOverview');
   await overview.getByTestId('overview-description').click();
-  const description = await shown(page, 'SetProjectDescription');
+  const description = await shownProjectScreen(page, 'SetProjectDescription');
   await description.getByTestId('project-step-input').fill('Changed, then dropped');
   await description.getByTestId('project-step-next').click();
   await expect(description).toHaveCount(0);
@@ -100,7 +89,7 @@ test('a project edited with SAVE CHANGES, left with unsaved changes, then delete
   await expect(overview).toHaveCount(0);
 
   await details.getByTestId('project-details-edit').click();
-  overview = await shown(page, 'ProjectOverview');
+  overview = await shownProjectScreen(page, 'ProjectOverview');
   await overview.getByTestId('action-buttons-toggle').click();
   await overview.getByText('DELETE PROJECT').click();
   await expect(alertBox(page)).toContainText('Are you sure?');
@@ -118,7 +107,7 @@ test('offline, the page load shows "No Internet"', async ({ page }) => {
   await signIn(page, 'alex');
   await control('network', { down: true });
   await callDoor(page, ['pushProjectScreen'], 'DETAILS', { projectId: 601 });
-  await shown(page, 'ProjectDetails');
+  await shownProjectScreen(page, 'ProjectDetails');
   await expect(alertBox(page)).toContainText('No Internet');
   await shot(page, 'details-offline');
 });

@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, requestLog, signIn, slidIn } from './app';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-const screenOf = (page: Page, id: string) => page.getByTestId(`pvx.Project.${id}`).last();
-
-async function step(page: Page, id: string) {
-  const screen = screenOf(page, id);
-  await expect(screen).toBeVisible();
-  await slidIn(screen);
-  return screen;
-}
+import { projectScreen, shot, shownProjectScreen } from './projectWizardScreens';
+import { openApp, requestLog, signIn } from './app';
 
 async function addFollower(page: Page, userId: number) {
-  await screenOf(page, 'ProjectFollowers').getByTestId('project-followers-add').click();
-  const add = await step(page, 'AddProjectFollower');
+  await projectScreen(page, 'ProjectFollowers').getByTestId('project-followers-add').click();
+  const add = await shownProjectScreen(page, 'AddProjectFollower');
   await add.getByTestId(`add-follower-${userId}`).first().click();
   await expect(add).toHaveCount(0);
 }
@@ -29,7 +18,7 @@ test('a project made through every step with two followers, then edited, left an
   await page.getByTestId('tasks-tab-project').click();
   await page.getByTestId('tasks-add-button').click();
 
-  const name = await step(page, 'SetProjectName');
+  const name = await shownProjectScreen(page, 'SetProjectName');
   const next = name.getByTestId('project-step-next');
   await name.getByTestId('project-step-input').fill('Roo');
   await expect(next).toHaveAttribute('aria-disabled', 'true');
@@ -38,33 +27,33 @@ test('a project made through every step with two followers, then edited, left an
   await shot(page, 'wizard-1-name');
   await next.click();
 
-  const description = await step(page, 'SetProjectDescription');
+  const description = await shownProjectScreen(page, 'SetProjectDescription');
   await description
     .getByTestId('project-step-input')
     .fill('Tiles over the laundry\nand the gutters');
   await shot(page, 'wizard-2-description');
   await description.getByTestId('project-step-next').click();
 
-  const team = await step(page, 'SelectProjectTeam');
+  const team = await shownProjectScreen(page, 'SelectProjectTeam');
   await expect(team.getByTestId('team-row-504')).toBeVisible();
   await shot(page, 'wizard-3-team');
   await team.getByTestId('team-row-504').click();
 
-  const location = await step(page, 'SelectProjectLocation');
+  const location = await shownProjectScreen(page, 'SelectProjectLocation');
   await expect(location.getByTestId('location-type-7501')).toBeVisible();
   await shot(page, 'wizard-4-location');
   await location.getByTestId('location-type-7501').click();
 
-  const overview = await step(page, 'ProjectOverview');
+  const overview = await shownProjectScreen(page, 'ProjectOverview');
   await expect(overview.getByTestId('overview-name')).toContainText('Roof repair');
   await expect(overview.getByTestId('overview-location')).toContainText('Central warehouse');
 
   await overview.getByTestId('overview-followers').click();
-  const followers = await step(page, 'ProjectFollowers');
+  const followers = await shownProjectScreen(page, 'ProjectFollowers');
   await expect(followers.getByText('No followers yet')).toBeVisible();
   await shot(page, 'followers-empty');
   await followers.getByTestId('project-followers-add').click();
-  const add = await step(page, 'AddProjectFollower');
+  const add = await shownProjectScreen(page, 'AddProjectFollower');
   await expect(add.getByText('All', { exact: true })).toBeVisible();
   await shot(page, 'followers-add');
   await add.getByTestId('add-follower-103').first().click();
@@ -79,7 +68,7 @@ test('a project made through every step with two followers, then edited, left an
 
   await overview.getByTestId('action-buttons-main').click();
   await expect(overview.getByText('Created')).toBeVisible();
-  const details = await step(page, 'ProjectDetails');
+  const details = await shownProjectScreen(page, 'ProjectDetails');
   await expect(details.getByText('Roof repair')).toBeVisible();
   await expect(page.getByTestId('pvx.Project.ProjectOverview')).toHaveCount(0);
   await expect(page.getByTestId('pvx.Project.SetProjectName')).toHaveCount(0);

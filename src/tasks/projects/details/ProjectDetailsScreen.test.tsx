@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
-import {
-  networkStatus,
-  OFFLINE,
-  rowsOf,
-  setUpOfflineTestBed,
-} from '@/core/offline/offlineTestSupport';
+import { networkStatus, OFFLINE, rowsOf } from '@/core/offline/offlineTestSupport';
 import { currentAlert, pressAlertButton } from '@/platform/alert/alert';
 import { getAnalyticsSnapshot } from '@/platform/analytics/analyticsRecord';
-import { hardwareBack, resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
-import { createAppStore } from '@/shell/state/store';
+import { hardwareBack } from '@/platform/navigation';
 import { PROJECT_SCREENS } from '@/tasks/projects/wizard/projectScreenIds';
 import {
   openProjectScreen,
   stackNames,
+  setUpProjectScreens,
   topScreen,
 } from '@/tasks/projects/wizard/projectScreensTestSupport';
 
-const store = createAppStore();
-const bed = setUpOfflineTestBed(store);
-
-afterEach(() => {
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-});
+const { store, bed } = setUpProjectScreens();
 
 const open = (projectId: number) =>
   openProjectScreen(store, PROJECT_SCREENS.DETAILS, { projectId });

@@ -1,24 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
-import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
 import { appStorage } from '@/core/storage/appStorage';
 import { getAnalyticsSnapshot } from '@/platform/analytics/analyticsRecord';
-import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
-import { createAppStore } from '@/shell/state/store';
 import { projectFormActions as F } from '@/tasks/projects/projectFormSlice';
 import { follower } from '@/tasks/projects/wizard/projectFormTestSupport';
 import { PROJECT_SCREENS } from '@/tasks/projects/wizard/projectScreenIds';
-import { openProjectScreen, stackNames } from '@/tasks/projects/wizard/projectScreensTestSupport';
+import {
+  openProjectScreen,
+  stackNames,
+  setUpProjectScreens,
+} from '@/tasks/projects/wizard/projectScreensTestSupport';
 import { searchFollowers } from './followerSearch';
 
-const store = createAppStore();
-setUpOfflineTestBed(store);
+const { store } = setUpProjectScreens();
 const followerIds = () => store.getState().projectForm.followers.map((user) => user.id);
-
-afterEach(() => {
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-});
 
 const withFollowers = () => {
   store.dispatch(F.SET_FOLLOWERS([follower(103, 'Jordan'), follower(102, 'Taylor')]));

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
-import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
 import { currentAlert, pressAlertButton } from '@/platform/alert/alert';
 import { getAnalyticsSnapshot } from '@/platform/analytics/analyticsRecord';
-import { hardwareBack, resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
-import { createAppStore } from '@/shell/state/store';
+import { hardwareBack } from '@/platform/navigation';
 import { initialProjectFormState } from '@/tasks/projects/projectFormSlice';
 import { projectsApi } from '@/tasks/projects/projectsApi';
 import { FILLED_FORM } from '@/tasks/projects/wizard/projectFormTestSupport';
@@ -14,19 +11,14 @@ import {
   BASE_SCREEN,
   openProjectScreen,
   stackNames,
+  setUpProjectScreens,
   topScreen,
 } from '@/tasks/projects/wizard/projectScreensTestSupport';
 
-const store = createAppStore();
-const bed = setUpOfflineTestBed(store);
+const { store, bed } = setUpProjectScreens();
 const form = () => store.getState().projectForm;
 // The success animation plays for a second before the screen moves on.
 const AFTER_ANIMATION = { timeout: 4000 };
-
-afterEach(() => {
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-});
 
 const openCreate = () => {
   T.SET_PROJECT(FILLED_FORM)(store.dispatch);

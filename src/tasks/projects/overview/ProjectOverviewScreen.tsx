@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FORM_MODE } from '@/core/enums/formMode';
@@ -34,6 +34,31 @@ import { followersSubtitle, locationSubtitle, teamSubtitle } from './overviewRow
 import { useHardwareBackInFront } from './useHardwareBackInFront';
 
 const SUCCESS = vectorAnimation('success.json');
+
+// The rows of a picked value, each opening the step that picks it again.
+const VALUE_ROWS = [
+  {
+    key: 'team',
+    title: 'Responsible Team',
+    icon: 'account-multiple',
+    subtitle: teamSubtitle,
+    screenId: PROJECT_SCREENS.SELECT_TEAM,
+  },
+  {
+    key: 'location',
+    title: 'Location',
+    icon: 'map-marker',
+    subtitle: locationSubtitle,
+    screenId: PROJECT_SCREENS.SELECT_LOCATION,
+  },
+  {
+    key: 'followers',
+    title: 'Followers',
+    icon: 'account-multiple-outline',
+    subtitle: followersSubtitle,
+    screenId: PROJECT_SCREENS.FOLLOWERS,
+  },
+] as const;
 
 type Props = { mode?: number; projectId?: number };
 
@@ -162,36 +187,20 @@ export const ProjectOverviewScreen: ScreenComponent<Props> = ({ componentId, mod
             defaultDescription: form.description,
           })}
         />
-        <ListSeparator />
-        <ListItem
-          testID="overview-team"
-          title="Responsible Team"
-          subtitle={teamSubtitle(form)}
-          onPress={open(PROJECT_SCREENS.SELECT_TEAM)}
-          iconName="account-multiple"
-          VectorIconSet={MaterialDesignIcon}
-          iconColor={colors.grey600}
-        />
-        <ListSeparator />
-        <ListItem
-          testID="overview-location"
-          title="Location"
-          subtitle={locationSubtitle(form)}
-          onPress={open(PROJECT_SCREENS.SELECT_LOCATION)}
-          iconName="map-marker"
-          VectorIconSet={MaterialDesignIcon}
-          iconColor={colors.grey600}
-        />
-        <ListSeparator />
-        <ListItem
-          testID="overview-followers"
-          title="Followers"
-          subtitle={followersSubtitle(form)}
-          onPress={open(PROJECT_SCREENS.FOLLOWERS, { mode })}
-          iconName="account-multiple-outline"
-          VectorIconSet={MaterialDesignIcon}
-          iconColor={colors.grey600}
-        />
+        {VALUE_ROWS.map((row) => (
+          <Fragment key={row.key}>
+            <ListSeparator />
+            <ListItem
+              testID={`overview-${row.key}`}
+              title={row.title}
+              subtitle={row.subtitle(form)}
+              onPress={open(row.screenId, row.key === 'followers' ? { mode } : {})}
+              iconName={row.icon}
+              VectorIconSet={MaterialDesignIcon}
+              iconColor={colors.grey600}
+            />
+          </Fragment>
+        ))}
       </ScrollView>
       <View style={overlayOpen ? styles.buttonsOpen : styles.buttons}>
         <ActionButtons

@@ -1,22 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
-import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
-import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
-import { createAppStore } from '@/shell/state/store';
 import { projectFormActions as F } from '@/tasks/projects/projectFormSlice';
 import { PROJECT_SCREENS } from './projectScreenIds';
 import { FILLED_FORM } from './projectFormTestSupport';
 import { projectFormThunks as T } from './projectFormThunks';
-import { openProjectScreen, stackNames, topScreen } from './projectScreensTestSupport';
+import {
+  openProjectScreen,
+  stackNames,
+  topScreen,
+  setUpProjectScreens,
+} from './projectScreensTestSupport';
 
-const store = createAppStore();
-setUpOfflineTestBed(store);
+const { store } = setUpProjectScreens();
 const form = () => store.getState().projectForm;
-
-afterEach(() => {
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-});
 
 const input = () => screen.getByTestId('project-step-input');
 const next = () => screen.getByTestId('project-step-next');

@@ -12,7 +12,7 @@ import { projectFormActions as F } from '@/tasks/projects/projectFormSlice';
 import type { Location } from '@/ui/pickers/locations/Location';
 import { LocationPicker } from '@/ui/pickers/locations/LocationPicker';
 import { PROJECT_SCREENS } from './projectScreenIds';
-import type { StepReturnProps } from './stepProps';
+import { goOnOrReturn, type StepReturnProps } from './stepProps';
 
 type Props = StepReturnProps & { parentLocation?: Location };
 
@@ -35,9 +35,12 @@ export const SelectProjectLocationScreen: ScreenComponent<Props> = ({
   const onSelect = (location: Location) => {
     const { id, type, name, type_name } = location;
     dispatch(F.SET_LOCATION({ id, type, name, type_name } as TaskLocation));
+    // Every level of the step closes at once on the way back to the overview.
     if (navigateBackComponentId !== undefined) navigationService.popTo(navigateBackComponentId);
-    else if (navigateBackOnSubmit) navigationService.pop(componentId);
-    else navigationService.push(componentId, PROJECT_SCREENS.OVERVIEW, { mode: FORM_MODE.CREATE });
+    else
+      goOnOrReturn(componentId, navigateBackOnSubmit, PROJECT_SCREENS.OVERVIEW, {
+        mode: FORM_MODE.CREATE,
+      });
   };
 
   return (

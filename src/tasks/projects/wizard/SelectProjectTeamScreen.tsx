@@ -1,12 +1,11 @@
 import { useDispatch } from 'react-redux';
-import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { AppDispatch } from '@/shell/state/store';
 import { projectFormActions as F } from '@/tasks/projects/projectFormSlice';
 import type { Team } from '@/ui/pickers/teams/Team';
 import { TeamPicker } from '@/ui/pickers/teams/TeamPicker';
 import { PROJECT_SCREENS } from './projectScreenIds';
-import type { StepReturnProps } from './stepProps';
+import { goOnOrReturn, type StepReturnProps } from './stepProps';
 
 // Only the teams that run projects may be made responsible for one.
 const FOR_PROJECTS = { for_projects: 1 } as const;
@@ -18,8 +17,7 @@ export const SelectProjectTeamScreen: ScreenComponent<StepReturnProps> = ({
   const dispatch = useDispatch<AppDispatch>();
   const onSelect = (team: Team) => () => {
     dispatch(F.SET_TEAM({ id: team.id, name: team.name }));
-    if (navigateBackOnSubmit) navigationService.pop(componentId);
-    else navigationService.push(componentId, PROJECT_SCREENS.SELECT_LOCATION);
+    goOnOrReturn(componentId, navigateBackOnSubmit, PROJECT_SCREENS.SELECT_LOCATION);
   };
   return (
     <TeamPicker

@@ -1,11 +1,10 @@
 import { useDispatch } from 'react-redux';
-import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { AppDispatch } from '@/shell/state/store';
 import { projectFormActions as F } from '@/tasks/projects/projectFormSlice';
 import { PROJECT_SCREENS } from './projectScreenIds';
 import { ProjectTextStep } from './ProjectTextStep';
-import type { StepReturnProps } from './stepProps';
+import { goOnOrReturn, type StepReturnProps } from './stepProps';
 import { storedText } from './stepText';
 
 type Props = StepReturnProps & { defaultDescription?: string };
@@ -18,8 +17,7 @@ export const SetProjectDescriptionScreen: ScreenComponent<Props> = ({
   const dispatch = useDispatch<AppDispatch>();
   const submit = (text: string) => {
     dispatch(F.SET_DESCRIPTION(storedText(text)));
-    if (navigateBackOnSubmit) navigationService.pop(componentId);
-    else navigationService.push(componentId, PROJECT_SCREENS.SELECT_TEAM);
+    goOnOrReturn(componentId, navigateBackOnSubmit, PROJECT_SCREENS.SELECT_TEAM);
   };
   return (
     <ProjectTextStep

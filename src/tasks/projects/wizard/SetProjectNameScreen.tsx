@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { AppDispatch } from '@/shell/state/store';
 import { projectFormActions as F } from '@/tasks/projects/projectFormSlice';
 import { PROJECT_SCREENS } from './projectScreenIds';
 import { ProjectTextStep } from './ProjectTextStep';
-import type { StepReturnProps } from './stepProps';
+import { goOnOrReturn, type StepReturnProps } from './stepProps';
 import { storedText } from './stepText';
 
 export const PROJECT_NAME_MIN_LENGTH = 4;
@@ -28,8 +27,7 @@ export const SetProjectNameScreen: ScreenComponent<Props> = ({
 
   const submit = (text: string) => {
     dispatch(F.SET_NAME(storedText(text)));
-    if (navigateBackOnSubmit) navigationService.pop(componentId);
-    else navigationService.push(componentId, PROJECT_SCREENS.SET_DESCRIPTION);
+    goOnOrReturn(componentId, navigateBackOnSubmit, PROJECT_SCREENS.SET_DESCRIPTION);
   };
 
   return (

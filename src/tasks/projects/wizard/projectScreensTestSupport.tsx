@@ -2,17 +2,35 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { Navigation, NavigationHost } from '@/platform/navigation';
+import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
+import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
+import {
+  Navigation,
+  NavigationHost,
+  resetNavigationAndRegistrationsForTests,
+} from '@/platform/navigation';
 import { getNavigationSnapshot } from '@/platform/navigation/navigationStore';
 import { currentStack } from '@/platform/navigation/layoutTree';
 import type { ScreenProps } from '@/platform/navigation/types';
 import { screens } from '@/shell/registry/screens';
-import type { AppStore } from '@/shell/state/store';
+import { createAppStore, type AppStore } from '@/shell/state/store';
 
 // The project screens as the app registers them, over the given store, beneath a plain
 // first screen of the stack; the Tasks screen is a stand-in that names its tab.
 
 export const BASE_SCREEN = 'test.ProjectsBase';
+
+// The app's store over the real back office and a fresh local database, and no screens or
+// registrations left over from the test before.
+export function setUpProjectScreens() {
+  const store = createAppStore();
+  const bed = setUpOfflineTestBed(store);
+  afterEach(() => {
+    resetNavigationAndRegistrationsForTests();
+    resetNavigationServiceForTests();
+  });
+  return { store, bed };
+}
 
 function Base({ componentId }: ScreenProps) {
   return <Text>{`base ${componentId}`}</Text>;
