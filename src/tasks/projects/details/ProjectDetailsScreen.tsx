@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ErrorInfo } from '@/core/errors/ErrorInfo';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -165,6 +165,42 @@ export const ProjectDetailsScreen: ScreenComponent<Props> = ({ componentId, proj
   };
 
   const openTask = (task: Task) => navigateToTaskDetails(componentId, task);
+  // The list redraws only when what it shows changes, not with the task box or the alert.
+  const handlers = useRef({ loadFirstPage, loadNextPage, openTask });
+  useEffect(() => {
+    handlers.current = { loadFirstPage, loadNextPage, openTask };
+  });
+  const [listHandlers] = useState(() => ({
+    keyExtractor: (task: Task) => String(task.id),
+    renderItem: ({ item }: { item: Task }) => (
+      <ProjectTaskRow task={item} onOpen={(task) => handlers.current.openTask(task)} />
+    ),
+    onRefresh: () => handlers.current.loadFirstPage(),
+    onEndReached: () => handlers.current.loadNextPage(),
+    onLayout: (event: LayoutChangeEvent) => {
+      visibleHeight.current = event.nativeEvent.layout.height;
+    },
+    // A page that does not fill the list cannot be scrolled to its end: its end is reached
+    // as soon as it is drawn.
+    onContentSizeChange: (_width: number, height: number) => {
+      const visible = visibleHeight.current;
+      if (height > 0 && height - visible <= END_THRESHOLD * visible) {
+        handlers.current.loadNextPage();
+      }
+    },
+  }));
+  const footer = useMemo(
+    () => (paging.loadingMore ? <LoadingMoreFooter /> : null),
+    [paging.loadingMore],
+  );
+  const empty = useMemo(
+    () =>
+      paging.loading ? null : (
+        <EmptyScreen title="No tasks in this project" subTitle="Tap + to create a task" />
+      ),
+    [paging.loading],
+  );
+
   const openOverview = () =>
     navigationService.push(componentId, PROJECT_SCREENS.OVERVIEW, { projectId });
 
@@ -198,29 +234,13 @@ export const ProjectDetailsScreen: ScreenComponent<Props> = ({ componentId, proj
         testID="project-details-tasks"
         style={styles.list}
         data={data}
-        keyExtractor={(task) => String(task.id)}
-        renderItem={({ item }) => <ProjectTaskRow task={item} onOpen={openTask} />}
+        {...listHandlers}
         ItemSeparatorComponent={ListSeparator}
         refreshing={paging.loading}
-        onRefresh={loadFirstPage}
-        onEndReached={loadNextPage}
         onEndReachedThreshold={END_THRESHOLD}
-        onLayout={(event) => {
-          visibleHeight.current = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={(_width, height) => {
-          // A page that does not fill the list cannot be scrolled to its end: its end is
-          // reached as soon as it is drawn.
-          if (height > 0 && height - visibleHeight.current <= END_THRESHOLD * visibleHeight.current)
-            loadNextPage();
-        }}
         keyboardShouldPersistTaps="handled"
-        ListFooterComponent={paging.loadingMore ? <LoadingMoreFooter /> : null}
-        ListEmptyComponent={
-          paging.loading ? null : (
-            <EmptyScreen title="No tasks in this project" subTitle="Tap + to create a task" />
-          )
-        }
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
         contentContainerStyle={data.length === 0 ? styles.emptyList : undefined}
       />
       {textBoxIsOpen ? (
