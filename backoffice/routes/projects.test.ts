@@ -155,4 +155,26 @@ describe('projects', () => {
     const after = await call<{ tasks: unknown[] }>('GET', 'tasks?page=1&project_id=601');
     expect(after.body.tasks).toEqual([]);
   });
+
+  it('links a task created with a project_id to that project, so the project lists it', async () => {
+    type Page = { tasks: { id: number; title: string; status: number }[] };
+    const made = await call<{ id: number }>('POST', 'tasks', {
+      project_id: 602,
+      title: 'Seal the skylight',
+      uuid: 'project-task-1',
+    });
+    expect(made.status).toBe(201);
+
+    const { body } = await call<Page>('GET', 'tasks?page=1&project_id=602');
+    expect(body.tasks.map((task) => [task.id, task.title, task.status])).toContainEqual([
+      made.body.id,
+      'Seal the skylight',
+      1,
+    ]);
+  });
+
+  it('refuses a task for a project that does not exist (422)', async () => {
+    const { status } = await call('POST', 'tasks', { project_id: 999, title: 'x', uuid: 'u-9' });
+    expect(status).toBe(422);
+  });
 });

@@ -79,6 +79,13 @@ function projectFields(context: RouteContext, body: Record<string, unknown>) {
   };
 }
 
+// The link a task created inside a project carries, as the project's task list finds it.
+export function projectLinkOf(context: RouteContext, projectId: unknown) {
+  const project = context.state.db.projects.find((candidate) => candidate.id === projectId);
+  if (!project) throw new HttpError(422, 'Unknown project');
+  return listed(project);
+}
+
 function listProjects(context: RouteContext) {
   signedInUser(context);
   const { db } = context.state;

@@ -12,6 +12,7 @@ import {
 } from '../router';
 import type { SeedProject } from '../seed/projects';
 import type { SeedUser } from '../seed/users';
+import { projectLinkOf } from './projects';
 import { dataOf, takeTaskId, taskOf, type TaskData, type TaskRecord } from './taskData';
 import {
   assigneeOf,
@@ -104,9 +105,14 @@ function createTask(context: RouteContext) {
   const task = createOnce(context, () => {
     const data = dataOf(context);
     // The task form names a place; a bare creation (a title in a project) keeps its fields.
+    // A title typed into a project starts as a new task of that project.
+    const inProject =
+      body.project_id === undefined
+        ? {}
+        : { status: NEW, projects: [projectLinkOf(context, body.project_id)] };
     const record: TaskRecord = body.location_id
       ? taskFromForm(data, body, user, peopleOf(context.state), context.state.db.projects)
-      : { ...writableFields(body), id: takeTaskId(data), subtasks: [] };
+      : { ...writableFields(body), ...inProject, id: takeTaskId(data), subtasks: [] };
     data.tasks.set(record.id, record);
     return record;
   });

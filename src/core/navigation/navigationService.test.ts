@@ -10,6 +10,7 @@ const framework = vi.hoisted(() => ({
   showModal: vi.fn(async () => 'modal'),
   dismissModal: vi.fn(async () => undefined),
   dismissAllModals: vi.fn(async () => undefined),
+  setStackRoot: vi.fn(async () => undefined),
 }));
 
 vi.mock('@/platform/navigation', () => ({ Navigation: framework }));
@@ -188,5 +189,48 @@ describe('other operations', () => {
         }),
       }),
     );
+  });
+});
+
+describe('replacing a stack', () => {
+  it('puts the screens in place of the stack, the first as a tab root and the rest over it', () => {
+    navigationService.replaceStack('c7', [
+      {
+        screenId: 'pvx.Task.Tasks',
+        passProps: { tabIndex: 2 },
+        options: { bottomTab: { text: 'Tasks' } },
+      },
+      { screenId: 'pvx.Project.ProjectDetails', passProps: { projectId: 9 } },
+    ]);
+    expect(framework.setStackRoot).toHaveBeenCalledWith('c7', [
+      {
+        component: {
+          name: 'pvx.Task.Tasks',
+          passProps: { tabIndex: 2 },
+          options: { bottomTab: { text: 'Tasks' } },
+        },
+      },
+      {
+        component: {
+          name: 'pvx.Project.ProjectDetails',
+          passProps: { projectId: 9 },
+          options: { bottomTabs: { visible: false, drawBehind: true } },
+        },
+      },
+    ]);
+  });
+
+  it('lets the same screen be pushed again at once, as a pop does', () => {
+    navigationService.push('c1', 'pvx.Project.ProjectDetails');
+    navigationService.resetApp('c1', 'pvx.Task.Tasks');
+    navigationService.push('c3', 'pvx.Project.ProjectDetails');
+    expect(pushedNames()).toEqual(['pvx.Project.ProjectDetails', 'pvx.Project.ProjectDetails']);
+  });
+
+  it('resets the stack to one screen', () => {
+    navigationService.resetApp('c2', 'pvx.Other.Settings');
+    expect(framework.setStackRoot).toHaveBeenCalledWith('c2', [
+      { component: { name: 'pvx.Other.Settings', passProps: {}, options: {} } },
+    ]);
   });
 });

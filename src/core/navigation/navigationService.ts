@@ -13,6 +13,8 @@ const VISIBLE_TAB_BAR: Options = { bottomTabs: { visible: true, drawBehind: fals
 
 type Props = Record<string, unknown>;
 
+export type StackScreen = { screenId: string; passProps?: Props; options?: Options };
+
 // The tab bar's colours, handed in by the app from its palette.
 export type TabBarColors = { background: string; selected: string; idle: string };
 
@@ -22,7 +24,7 @@ const screenIds = new Map<string, ComponentId>();
 
 // A push from a screen that has closed meanwhile (a late callback) has nowhere to go.
 function reportLostPush(error: unknown): void {
-  if (__DEV__) console.error('navigationService.push: the screen has closed', error);
+  if (__DEV__) console.error('navigationService: the screen has closed', error);
 }
 
 // Timers are never cancelled: whichever fires first clears the guard, so a push soon after
@@ -141,6 +143,24 @@ export const navigationService = {
 
   popTo(componentId: ComponentId, options: Options = {}): void {
     void Navigation.popTo(componentId, options);
+    afterPop();
+  },
+
+  resetApp(componentId: ComponentId, screenId: string, passProps: Props = {}): void {
+    navigationService.replaceStack(componentId, [{ screenId, passProps }]);
+  },
+
+  // The screens given, the last on top, in place of every screen of the stack of
+  // `componentId`; the first keeps the tab bar as a tab's root screen does.
+  replaceStack(componentId: ComponentId, screens: readonly StackScreen[]): void {
+    const children = screens.map(({ screenId, passProps = {}, options = {} }, index) => ({
+      component: {
+        name: screenId,
+        passProps,
+        options: index === 0 ? options : { ...HIDDEN_TAB_BAR, ...options },
+      },
+    }));
+    Navigation.setStackRoot(componentId, children).catch(reportLostPush);
     afterPop();
   },
 

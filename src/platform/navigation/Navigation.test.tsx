@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   DuplicateScreenError,
+  EmptyStackError,
   getMergedOptions,
   Navigation,
   NavigationHost,
@@ -15,6 +16,7 @@ import {
   mounts,
   registerTestScreens,
   TEST_SCREENS,
+  unmounts,
 } from './testScreens';
 
 const { plain, bound, detail } = TEST_SCREENS;
@@ -157,6 +159,41 @@ describe('stacks', () => {
     const pushed = await push(root!, detail);
     expect(displayedScreenIds()).toEqual([pushed, modal]);
     expect(frontScreenIds()).toEqual([modal]);
+  });
+
+  it('replaces the whole stack by the screens given, the last on top, and unmounts the old', async () => {
+    const [root, , third] = await startWith(plain, plain, plain);
+    await act(() =>
+      Navigation.setStackRoot(third!, [
+        { component: { name: plain, passProps: { title: 'base' } } },
+        { component: { name: detail, passProps: { title: 'above' } } },
+      ]),
+    );
+    expect(screen.getByTestId(plain)).toHaveTextContent('base Component4');
+    expect(screen.getByTestId(detail)).toHaveTextContent('above Component5');
+    expect(frontScreenIds()).toEqual(['Component5']);
+    expect(screen.getAllByTestId(/^test\./).map((node) => node.id)).toEqual([
+      'Component4',
+      'Component5',
+    ]);
+    expect(Object.keys(unmounts).sort()).toEqual([root, 'Component2', third]);
+    await act(() => Navigation.pop('Component5'));
+    expect(frontScreenIds()).toEqual(['Component4']);
+  });
+
+  it('takes one layout as a stack of one', async () => {
+    const [root] = await startWith(plain, plain);
+    await act(() => Navigation.setStackRoot(root!, { component: { name: detail } }));
+    expect(screen.getAllByTestId(/^test\./).map((node) => node.id)).toEqual(['Component3']);
+  });
+
+  it.each([
+    ['a closed screen', 'Component9', [{ component: { name: plain } }], UnknownComponentError],
+    ['no screens', 'Component1', [], EmptyStackError],
+  ])('rejects a new stack root from %s and changes nothing', async (_, id, layouts, type) => {
+    await startWith(plain);
+    await expect(Navigation.setStackRoot(id, layouts)).rejects.toBeInstanceOf(type);
+    expect(frontScreenIds()).toEqual(['Component1']);
   });
 
   it('rejects a push from a closed screen and ignores a second pop of it', async () => {

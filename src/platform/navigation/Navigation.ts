@@ -9,6 +9,7 @@ import {
   popToScreen,
   pushScreen,
   selectRootTab,
+  setStackRootOf,
   setDefaults,
   setRootLayout,
   showModalLayout,
@@ -55,6 +56,17 @@ export const Navigation = {
     settle(() => popToScreen(componentId, mergeOptions)),
   popToRoot: (componentId: ComponentId, mergeOptions?: Options) =>
     settle(() => popToRootOf(componentId, mergeOptions)),
+  // One layout or several, the last on top, in place of the whole stack of `componentId`.
+  setStackRoot: (
+    componentId: ComponentId,
+    layout: { component: ComponentLayout } | { component: ComponentLayout }[],
+  ) =>
+    settle(() =>
+      setStackRootOf(
+        componentId,
+        (Array.isArray(layout) ? layout : [layout]).map((child) => child.component),
+      ),
+    ),
 
   showModal: (layout: Layout) => settle(() => showModalLayout(layout)),
   dismissModal: (componentId: ComponentId) => settle(() => dismissModalOf(componentId)),

@@ -1,6 +1,6 @@
 export { hardwareBack } from '@/platform/hardwareBack';
 export { getMergedOptions, Navigation } from './Navigation';
-export { DuplicateScreenError, UnknownComponentError } from './navigationErrors';
+export { DuplicateScreenError, EmptyStackError, UnknownComponentError } from './navigationErrors';
 export { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 export { NavigationHost } from './NavigationHost';
 export { setScreenErrorReporter, type ScreenErrorReporter } from './screenErrorReporter';

@@ -10,7 +10,7 @@ import {
   type ScreenPlace,
 } from './layoutTree';
 import { mergeOptionLayers } from './mergeOptionLayers';
-import { UnknownComponentError } from './navigationErrors';
+import { EmptyStackError, UnknownComponentError } from './navigationErrors';
 import { getNavigationSnapshot, updateNavigation } from './navigationStore';
 import { resolveScreenOptions } from './resolveOptions';
 import type { ComponentId, ComponentLayout, Layout, Options } from './types';
@@ -69,6 +69,21 @@ export function popToScreen(componentId: ComponentId, mergeOptions?: Options): v
 export function popToRootOf(componentId: ComponentId, mergeOptions?: Options): void {
   const place = findScreen(getNavigationSnapshot(), componentId);
   if (place) popAbove(place, 0, mergeOptions);
+}
+
+// Replaces every screen of the stack that holds `componentId` by new ones, the last on top.
+// The screens that go leave at once, without a slide, as on the phone.
+export function setStackRootOf(
+  componentId: ComponentId,
+  layouts: readonly ComponentLayout[],
+): void {
+  const place = findScreen(getNavigationSnapshot(), componentId);
+  if (!place) throw new UnknownComponentError(componentId);
+  if (layouts.length === 0) throw new EmptyStackError();
+  const screens = layouts.map(buildScreen);
+  updateNavigation((snapshot) =>
+    mapStack(snapshot, place.stack.id, (stack) => ({ ...stack, screens, exiting: [] })),
+  );
 }
 
 export function showModalLayout(layout: Layout): ComponentId {

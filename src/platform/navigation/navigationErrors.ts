@@ -13,3 +13,11 @@ export class UnknownComponentError extends Error {
     this.name = 'UnknownComponentError';
   }
 }
+
+// Raised when a stack would be left without any screen.
+export class EmptyStackError extends Error {
+  constructor() {
+    super('A stack needs at least one screen');
+    this.name = 'EmptyStackError';
+  }
+}

@@ -276,6 +276,63 @@ export const screens: readonly ScreenEntry[] = [
     bound: true,
     load: async () => (await import('@/guest/breakfast/StatsScreen')).StatsScreen,
   },
+  // The project wizard, overview, followers and details.
+  {
+    id: 'pvx.Project.SetProjectName',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/projects/wizard/SetProjectNameScreen'))
+        .SetProjectNameScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Project.SetProjectDescription',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/projects/wizard/SetProjectDescriptionScreen'))
+        .SetProjectDescriptionScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Project.SelectProjectTeam',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/projects/wizard/SelectProjectTeamScreen'))
+        .SelectProjectTeamScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Project.SelectProjectLocation',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/projects/wizard/SelectProjectLocationScreen'))
+        .SelectProjectLocationScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Project.ProjectOverview',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/projects/overview/ProjectOverviewScreen'))
+        .ProjectOverviewScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Project.ProjectFollowers',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/projects/followers/ProjectFollowersScreen'))
+        .ProjectFollowersScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Project.AddProjectFollower',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/projects/followers/AddProjectFollowerScreen'))
+        .AddProjectFollowerScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Project.ProjectDetails',
+    bound: true,
+    load: async () =>
+      (await import('@/tasks/projects/details/ProjectDetailsScreen'))
+        .ProjectDetailsScreen as ScreenComponent,
+  },
   {
     id: 'pvx.Delivery.Scanner',
     bound: true,

@@ -2,6 +2,7 @@ import { registerCommentsDoor } from '@/tasks/comments/registerCommentsDoor';
 import { registerSubtasksDoor } from '@/tasks/details/subtasks/registerSubtasksDoor';
 import { registerTaskWizardDoors } from '@/tasks/wizard/overview/registerTaskWizardDoors';
 import { registerTaskPhotosPreview } from '@/tasks/photos/preview/registerTaskPhotosPreview';
+import { registerProjectDoors } from '@/tasks/projects/wizard/registerProjectDoors';
 import { registerLocationPickerHarness } from './registerLocationPickerHarness';
 import { registerPickerPreviews } from './registerPickerPreviews';
 
@@ -15,4 +16,5 @@ export function registerPreviews(): void {
   registerCommentsDoor();
   registerTaskWizardDoors();
   registerTaskPhotosPreview();
+  registerProjectDoors();
 }
