@@ -119,4 +119,14 @@ test('comments, followers, projects and photos are reached from the task details
   const viewer = page.getByTestId('pvx.Task.PhotoViewer');
   await expect(viewer.getByTestId('gallery-page-1')).toHaveAttribute('aria-current', 'true');
   await shoot(page, viewer, 'photo-viewer');
+
+  // Deleted there, the photo leaves the tiles and the details' count.
+  await viewer.getByTestId('photo-delete').click();
+  await expect(page.getByText('Successfully deleted')).toBeVisible();
+  await expect(viewer).toHaveCount(0);
+  await expect(photos.getByTestId(/^attachment-\d+$/)).toHaveCount(2);
+  await expect(photos.getByTestId('attachment-6101')).toHaveCount(0);
+  await photos.getByTestId('toolbar-back').click();
+  await expect(photos).toHaveCount(0);
+  await expect(details.getByTestId('task-header-card')).toContainText('2 Photos');
 });
