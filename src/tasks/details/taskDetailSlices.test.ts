@@ -66,6 +66,7 @@ describe('task', () => {
       P.DELETE_ATTACHMENT_LOCALLY(OPEN, 1),
       P.SET_ATTACHMENT_UPLOADED(OPEN, 'local-3', 3, photo(3).url),
       P.DELETE_ATTACHMENT_LOCALLY(OTHER, 2),
+      P.SET_ATTACHMENT_UPLOADED(OPEN, 'local-3', 3, photo(3).url),
     ].reduce(rootReducer, loaded);
     expect(changed.task.data).toMatchObject({ attachments: [photo(2), photo(3)] });
   });

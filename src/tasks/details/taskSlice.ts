@@ -134,6 +134,8 @@ function attachmentsAfter(
       return attachments.filter((photo) => !sameId(photo.id, action.payload as Photo['id']));
     case PHOTO.SET_ATTACHMENT_UPLOADED: {
       const { attachmentId, attachmentUrl } = action.payload as UploadedPhoto;
+      // A reload that ended first may already hold it.
+      if (attachments.some((photo) => sameId(photo.id, attachmentId))) return attachments;
       return [...attachments, { id: attachmentId, task_id: taskId, url: attachmentUrl }];
     }
     default:
