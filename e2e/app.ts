@@ -124,3 +124,17 @@ export async function openTaskRow(page: Page, list: Locator, text: string): Prom
   }).toPass({ timeout: 20_000 });
   await row.click();
 }
+
+// Types `before` (ending in the start of a name after "@") into a comment thread's input bar,
+// picks the user's suggestion, types `after` and sends.
+export async function sendWithMention(
+  thread: Locator,
+  text: { before: string; userId: number; after: string },
+): Promise<void> {
+  const input = thread.getByTestId('mention-input');
+  await input.click();
+  await input.pressSequentially(text.before);
+  await thread.getByTestId(`mention-suggestion-${String(text.userId)}`).click();
+  await input.pressSequentially(text.after);
+  await thread.getByTestId('mention-send').click();
+}

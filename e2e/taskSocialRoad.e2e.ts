@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backofficeUrl, control, openApp, openTaskRow, requestLog, signIn, slidIn } from './app';
+import {
+  backofficeUrl,
+  control,
+  openApp,
+  openTaskRow,
+  requestLog,
+  sendWithMention,
+  signIn,
+  slidIn,
+} from './app';
 
 // The road from a task's details to its comments, followers, projects and photos, as alex.
 // Screenshots go to test-results/taskSocialRoad/.
@@ -56,12 +65,7 @@ test('comments, followers, projects and photos are reached from the task details
   await page.getByTestId('pvx.Task.MentionTutorial').getByText('OK').click();
   const thread = page.getByTestId('pvx.Task.Comments');
   await expect(thread.getByTestId('comment')).toHaveCount(1);
-  const input = thread.getByTestId('mention-input');
-  await input.click();
-  await input.pressSequentially('Ask @Mar');
-  await thread.getByTestId('mention-suggestion-111').click();
-  await input.pressSequentially('about it');
-  await thread.getByTestId('mention-send').click();
+  await sendWithMention(thread, { before: 'Ask @Mar', userId: 111, after: 'about it' });
   await expect(thread.getByTestId('comment').last()).toContainText('Ask Maria Santos about it');
   await expect(thread.getByTestId('comment').last()).toHaveCSS('opacity', '1');
   expect(await writes('POST', `${TASK_PATH}/comments`)).toEqual([
