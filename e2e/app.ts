@@ -109,3 +109,32 @@ export async function pullDown(page: Page, from?: { x: number; y: number }): Pro
 // A pushed screen has slid in once its left edge is at the frame's.
 export const slidIn = (screen: Locator): Promise<void> =>
   expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);
+
+// Scrolls a task list down until a row reading `text` is there (later pages load on the way),
+// and opens the first such row.
+export async function openTaskRow(page: Page, list: Locator, text: string): Promise<void> {
+  const row = list.getByTestId('task-list-item').filter({ hasText: text }).first();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    if (await row.isVisible()) return;
+    await page.mouse.wheel(0, 600);
+    await expect(row).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await row.click();
+}
+
+// Types `before` (ending in the start of a name after "@") into a comment thread's input bar,
+// picks the user's suggestion, types `after` and sends.
+export async function sendWithMention(
+  thread: Locator,
+  text: { before: string; userId: number; after: string },
+): Promise<void> {
+  const input = thread.getByTestId('mention-input');
+  await input.click();
+  await input.pressSequentially(text.before);
+  await thread.getByTestId(`mention-suggestion-${String(text.userId)}`).click();
+  await input.pressSequentially(text.after);
+  await thread.getByTestId('mention-send').click();
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, control, openApp, queueSize, requestLog, signIn } from './app';
+import { callDoor, control, openApp, queueSize, requestLog, sendWithMention, signIn } from './app';
 
 // A task of alex's with two comments (one mentioning Taylor, one from the system), followed by
 // alex and Taylor.
@@ -34,12 +34,7 @@ test('the mention tutorial shows once; a comment with a mention reaches the serv
   await expect(thread.getByTestId('comment-system')).toContainText('Status changed to Started');
   await expect(thread.getByTestId('followers-count')).toHaveText('1');
 
-  const input = thread.getByTestId('mention-input');
-  await input.click();
-  await input.pressSequentially('Please help @Mar');
-  await thread.getByTestId('mention-suggestion-111').click();
-  await input.pressSequentially('thanks');
-  await thread.getByTestId('mention-send').click();
+  await sendWithMention(thread, { before: 'Please help @Mar', userId: 111, after: 'thanks' });
 
   await expect(thread.getByTestId('comment')).toHaveCount(2);
   await expect(thread.getByTestId('comment').last()).toContainText(

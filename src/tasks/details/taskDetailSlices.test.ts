@@ -54,6 +54,23 @@ describe('task', () => {
     expect(state.taskFollower.followers).toBe(followers);
   });
 
+  it('keeps the photos of the open task as the photo screens change them', () => {
+    const photo = (id: number) => ({ id, task_id: OPEN, url: `https://files.test/${id}.jpg` });
+    const loaded = opened(
+      T.SET_TASK(OPEN, { ...openTask(), attachments: [photo(1)] }),
+      P.SET_ATTACHMENTS(OPEN, [photo(1), photo(2), { id: 'local-3', localPath: '/tmp/3.jpg' }]),
+    );
+    expect(loaded.task.data).toMatchObject({ attachments: [photo(1), photo(2)] });
+
+    const changed = [
+      P.DELETE_ATTACHMENT_LOCALLY(OPEN, 1),
+      P.SET_ATTACHMENT_UPLOADED(OPEN, 'local-3', 3, photo(3).url),
+      P.DELETE_ATTACHMENT_LOCALLY(OTHER, 2),
+      P.SET_ATTACHMENT_UPLOADED(OPEN, 'local-3', 3, photo(3).url),
+    ].reduce(rootReducer, loaded);
+    expect(changed.task.data).toMatchObject({ attachments: [photo(2), photo(3)] });
+  });
+
   it('makes a record of the followers alone when the task has not loaded', () => {
     expect(opened(F.SET_FOLLOWERS(OPEN, [])).task.data).toEqual({ followers: [] });
   });

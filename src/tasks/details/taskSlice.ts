@@ -1,9 +1,14 @@
-import { TASK_ACTIONS, TASK_FOLLOWERS_ACTIONS } from '@/core/actions/actionTypes';
+import {
+  TASK_ACTIONS,
+  TASK_DESCRIPTION_AND_PHOTOS_ACTIONS as PHOTO,
+  TASK_FOLLOWERS_ACTIONS,
+} from '@/core/actions/actionTypes';
 import type { ErrorInfo } from '@/core/errors/ErrorInfo';
 import type { Action, AnyAction } from '@/core/state/action';
 import type { Task } from '@/tasks/model/Task';
+import type { TaskAttachment } from '@/tasks/model/TaskAttachment';
 import type { TaskFollower } from '@/tasks/model/TaskFollower';
-import { scoped, type TaskId, type TaskScoped } from './taskScope';
+import { sameId, scoped, type TaskId, type TaskScoped } from './taskScope';
 import { taskScopedReducer } from './taskScopedReducer';
 
 // The followers can arrive before the task itself: the record then holds only them.
@@ -110,7 +115,39 @@ const isCompletedFlag = (field: string): field is CompletedFlag =>
 
 const isFieldActionType = (type: string): type is FieldActionType => Object.hasOwn(FIELD_OF, type);
 
+type Photo = Partial<TaskAttachment> & Pick<TaskAttachment, 'id'>;
+type UploadedPhoto = { attachmentId: TaskAttachment['id']; attachmentUrl: string };
+
+// The photos of the open task as the photo screens change them, so that the details' count
+// is right when the user comes back; a photo still on the phone alone is not counted yet.
+function attachmentsAfter(
+  attachments: TaskAttachment[],
+  taskId: TaskAttachment['task_id'],
+  action: AnyAction,
+): TaskAttachment[] | null {
+  switch (action.type) {
+    case PHOTO.SET_ATTACHMENTS:
+      return (action.payload as Photo[])
+        .filter((photo): photo is Photo & { url: string } => typeof photo.url === 'string')
+        .map(({ id, url }) => ({ id, task_id: taskId, url }));
+    case PHOTO.DELETE_ATTACHMENT_LOCALLY:
+      return attachments.filter((photo) => !sameId(photo.id, action.payload as Photo['id']));
+    case PHOTO.SET_ATTACHMENT_UPLOADED: {
+      const { attachmentId, attachmentUrl } = action.payload as UploadedPhoto;
+      // A reload that ended first may already hold it.
+      if (attachments.some((photo) => sameId(photo.id, attachmentId))) return attachments;
+      return [...attachments, { id: attachmentId, task_id: taskId, url: attachmentUrl }];
+    }
+    default:
+      return null;
+  }
+}
+
 function handle(state: TaskState, action: AnyAction): TaskState {
+  if (isLoadedTask(state.data)) {
+    const attachments = attachmentsAfter(state.data.attachments ?? [], state.data.id, action);
+    if (attachments) return { ...state, data: { ...state.data, attachments } };
+  }
   // The open task keeps its followers too; the followers slice holds them as well.
   if (action.type === TASK_FOLLOWERS_ACTIONS.SET_FOLLOWERS) {
     const followers = action.payload as TaskFollower[];
