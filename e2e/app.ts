@@ -57,6 +57,17 @@ export async function signIn(page: Page, username: 'alex' | 'taylor'): Promise<v
   await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
 }
 
+// A task as the back office holds it, with the fields browser tests look at.
+export type HeldTask = {
+  id: number;
+  title: string;
+  attachments?: unknown[];
+  end_date_time?: string;
+  responsible_user?: { id: number };
+};
+
+export const heldTasks = async (): Promise<HeldTask[]> => (await control('tasks')) as HeldTask[];
+
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -109,3 +120,17 @@ export async function pullDown(page: Page, from?: { x: number; y: number }): Pro
 // A pushed screen has slid in once its left edge is at the frame's.
 export const slidIn = (screen: Locator): Promise<void> =>
   expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);
+
+// A second push of the screen just pushed counts as a double tap for a moment, so a press that
+// drills into a list of the same screen right after it opened is ignored: press `target` again
+// until `screens` (that screen's instances) number `count`.
+export async function pressUntilStacked(
+  target: Locator,
+  screens: Locator,
+  count: number,
+): Promise<void> {
+  await expect(async () => {
+    if ((await screens.count()) < count) await target.click();
+    await expect(screens).toHaveCount(count, { timeout: 600 });
+  }).toPass();
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, control, openApp, signIn } from './app';
+import { callDoor, control, heldTasks, openApp, signIn } from './app';
 
 // The task overview, the due date picker and the responsible step in the browser, with the
 // form filled as the wizard's first steps would fill it.
@@ -14,15 +14,6 @@ const FORM = {
   photos: [PHOTO],
 };
 
-type HeldTask = {
-  id: number;
-  title: string;
-  attachments?: unknown[];
-  end_date_time?: string;
-  responsible_user?: { id: number };
-};
-
-const heldTasks = async () => (await control('tasks')) as HeldTask[];
 const titled = async (title: string) => (await heldTasks()).filter((task) => task.title === title);
 const heldTask = async (id: number) => (await heldTasks()).find((task) => task.id === id);
 
@@ -67,7 +58,8 @@ test('creates the task with its photo, says so, and "View Task" opens its detail
   expect(created?.attachments).toHaveLength(1);
   await expect(overview).toBeHidden();
   await page.getByText('View Task').click();
-  await expect(page.getByText('Screen "pvx.Task.TaskDetails" is not available yet')).toBeVisible();
+  const details = await settled(page, 'pvx.Task.TaskDetails');
+  await expect(details.getByTestId('task-header-card')).toContainText('Broken window');
 });
 
 test('offline the task waits, and once online the server holds exactly one', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, openApp, requestLog, signIn } from './app';
+import { callDoor, openApp, pressUntilStacked, requestLog, signIn } from './app';
 
 // The first steps of a task creation, as alex: where, what about, and the title and photo.
 
@@ -34,9 +34,12 @@ test('the add button leads through location, topic, title and a photo to the ove
   await expect(properties.getByTestId('location-type-7201')).toBeVisible();
   await shot(page, 'wizard-location');
 
-  await properties.getByTestId('location-type-7201').click();
+  await pressUntilStacked(
+    properties.getByTestId('location-type-7201'),
+    page.getByTestId('pvx.Task.TaskLocation'),
+    2,
+  );
   const inside = await settled(page, 'pvx.Task.TaskLocation');
-  await expect(page.getByTestId('pvx.Task.TaskLocation')).toHaveCount(2);
   await expect(inside.getByText('Harbour View Suites')).toBeVisible();
   await shot(page, 'wizard-location-inside');
   await inside.getByTestId('location-type-7102').click();
