@@ -68,6 +68,56 @@ export type HeldTask = {
 
 export const heldTasks = async (): Promise<HeldTask[]> => (await control('tasks')) as HeldTask[];
 
+export const heldTasksTitled = async (title: string): Promise<HeldTask[]> =>
+  (await heldTasks()).filter((task) => task.title === title);
+
+// The overview's CREATE TASK with the network down: the task waits, and once the network is
+// back the server holds exactly one, with its one photo. `shot` names a screenshot file taken
+// while it waits.
+export async function createOfflineThenOnline(
+  page: Page,
+  overview: Locator,
+  title: string,
+  shot?: string,
+): Promise<void> {
+  await control('network', { down: true });
+  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
+
+  await expect(page.getByText('Task will be created when online')).toBeVisible();
+  await expect(page.getByText('View Task')).toBeHidden();
+  await expect(overview).toBeHidden();
+  if (shot) await page.screenshot({ path: shot });
+  await control('network', { down: false });
+  await expect.poll(async () => (await heldTasksTitled(title)).length, { timeout: 30_000 }).toBe(1);
+  await expect
+    .poll(async () => (await heldTasksTitled(title))[0]?.attachments?.length, { timeout: 30_000 })
+    .toBe(1);
+}
+
+// The overview's CREATE TASK with the photo's upload refused once, then pressed again: one
+// alert for the refusal, and in the end one task, with its one photo. `shot` names a
+// screenshot file taken while the alert shows.
+export async function createAfterRefusedPhoto(
+  page: Page,
+  overview: Locator,
+  title: string,
+  shot?: string,
+): Promise<void> {
+  // Every path under the tasks' own: the photo's upload is refused once.
+  await control('fail', { method: 'POST', path: '/v14/pavrix/tasks/*', status: 422, times: 1 });
+  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
+  await expect(page.getByTestId('alert-button-1')).toHaveText('OK');
+  if (shot) await page.screenshot({ path: shot });
+  await page.getByTestId('alert-button-1').click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
+
+  await expect(page.getByText('Task successfully created')).toBeVisible();
+  const created = await heldTasksTitled(title);
+  expect(created).toHaveLength(1);
+  expect(created[0]?.attachments).toHaveLength(1);
+}
+
 export type LoggedRequest = {
   method: string;
   path: string;

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, control, heldTasks, openApp, signIn } from './app';
+import {
+  callDoor,
+  createAfterRefusedPhoto,
+  createOfflineThenOnline,
+  heldTasks,
+  heldTasksTitled,
+  openApp,
+  signIn,
+} from './app';
 
 // The task overview, the due date picker and the responsible step in the browser, with the
 // form filled as the wizard's first steps would fill it.
@@ -14,7 +22,6 @@ const FORM = {
   photos: [PHOTO],
 };
 
-const titled = async (title: string) => (await heldTasks()).filter((task) => task.title === title);
 const heldTask = async (id: number) => (await heldTasks()).find((task) => task.id === id);
 
 // A pushed screen has slid fully in once its left edge is at the window's.
@@ -54,7 +61,7 @@ test('creates the task with its photo, says so, and "View Task" opens its detail
   await overview.getByRole('button', { name: 'CREATE TASK' }).click();
 
   await expect(page.getByText('Task successfully created')).toBeVisible();
-  const [created] = await titled('Broken window');
+  const [created] = await heldTasksTitled('Broken window');
   expect(created?.attachments).toHaveLength(1);
   await expect(overview).toBeHidden();
   await page.getByText('View Task').click();
@@ -66,21 +73,12 @@ test('offline the task waits, and once online the server holds exactly one', asy
   test.setTimeout(60_000);
   await callDoor(page, ['fillTaskForm'], FORM);
   const overview = await openOverview(page);
-  await control('network', { down: true });
-
-  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
-
-  await expect(page.getByText('Task will be created when online')).toBeVisible();
-  await expect(page.getByText('View Task')).toBeHidden();
-  await expect(overview).toBeHidden();
-  await page.screenshot({ path: test.info().outputPath('overview-offline.png') });
-  await control('network', { down: false });
-  await expect
-    .poll(async () => (await titled('Broken window')).length, { timeout: 30_000 })
-    .toBe(1);
-  await expect
-    .poll(async () => (await titled('Broken window'))[0]?.attachments?.length, { timeout: 30_000 })
-    .toBe(1);
+  await createOfflineThenOnline(
+    page,
+    overview,
+    'Broken window',
+    test.info().outputPath('overview-offline.png'),
+  );
 });
 
 test('a refused photo, then a second press: still one task, now with its photo', async ({
@@ -88,19 +86,12 @@ test('a refused photo, then a second press: still one task, now with its photo',
 }) => {
   await callDoor(page, ['fillTaskForm'], FORM);
   const overview = await openOverview(page);
-  // Every path under the tasks' own: the photo's upload is refused once.
-  await control('fail', { method: 'POST', path: '/v14/pavrix/tasks/*', status: 422, times: 1 });
-
-  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
-  await expect(page.getByTestId('alert-button-1')).toHaveText('OK');
-  await page.screenshot({ path: test.info().outputPath('overview-refused-photo.png') });
-  await page.getByTestId('alert-button-1').click();
-  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
-
-  await expect(page.getByText('Task successfully created')).toBeVisible();
-  const created = await titled('Broken window');
-  expect(created).toHaveLength(1);
-  expect(created[0]?.attachments).toHaveLength(1);
+  await createAfterRefusedPhoto(
+    page,
+    overview,
+    'Broken window',
+    test.info().outputPath('overview-refused-photo.png'),
+  );
 });
 
 test('edits a task and saves the changes', async ({ page }) => {

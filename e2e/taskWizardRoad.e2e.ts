@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, control, heldTasks, openApp, pressUntilStacked, signIn, slidIn } from './app';
+import {
+  callDoor,
+  createAfterRefusedPhoto,
+  createOfflineThenOnline,
+  heldTasks,
+  heldTasksTitled,
+  openApp,
+  pressUntilStacked,
+  signIn,
+  slidIn,
+} from './app';
 
 // The whole road of a new task, from the Tasks screen's add button to its details, and the
 // changes made to a task from its details, as alex. Screenshots go to
@@ -16,8 +26,6 @@ async function settled(page: Page, screenId: string) {
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/taskWizardRoad/${name}.png` });
-
-const titled = async (title: string) => (await heldTasks()).filter((task) => task.title === title);
 
 // Walks the wizard from the add button to the overview: a unit of a property with units, a
 // property damage, a title and one photo from the camera.
@@ -88,7 +96,7 @@ test('the add button leads to a created task with its photo, and "View Task" ope
   await overview.getByRole('button', { name: 'CREATE TASK' }).click();
 
   await expect(page.getByText('Task successfully created')).toBeVisible();
-  const created = await titled('Cracked mirror');
+  const created = await heldTasksTitled('Cracked mirror');
   expect(created).toHaveLength(1);
   expect(created[0]?.attachments).toHaveLength(1);
   await expect(page.getByTestId('pvx.Task.TaskOverview')).toHaveCount(0);
@@ -104,35 +112,19 @@ test('offline the road ends in a waiting task, and once online the server holds 
 }) => {
   test.setTimeout(60_000);
   const overview = await walkToOverview(page, 'Dented door');
-  await control('network', { down: true });
-
-  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
-
-  await expect(page.getByText('Task will be created when online')).toBeVisible();
-  await expect(page.getByText('View Task')).toBeHidden();
-  await expect(page.getByTestId('pvx.Task.TaskOverview')).toHaveCount(0);
-  await control('network', { down: false });
-  await expect.poll(async () => (await titled('Dented door')).length, { timeout: 30_000 }).toBe(1);
-  await expect
-    .poll(async () => (await titled('Dented door'))[0]?.attachments?.length, { timeout: 30_000 })
-    .toBe(1);
+  await createOfflineThenOnline(page, overview, 'Dented door');
 });
 
+// Through the whole road Description & Photos lies under the overview, which a directly
+// opened overview does not have.
 test("a refused photo, then a second press at the road's end: still one task", async ({ page }) => {
   const overview = await walkToOverview(page, 'Broken tile');
-  await control('fail', { method: 'POST', path: '/v14/pavrix/tasks/*', status: 422, times: 1 });
-
-  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
-  await expect(page.getByTestId('alert-button-1')).toHaveText('OK');
-  await page.getByTestId('alert-button-1').click();
-  // One refusal, one alert: nothing is left over the overview.
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
-
-  await expect(page.getByText('Task successfully created')).toBeVisible();
-  const created = await titled('Broken tile');
-  expect(created).toHaveLength(1);
-  expect(created[0]?.attachments).toHaveLength(1);
+  await createAfterRefusedPhoto(
+    page,
+    overview,
+    'Broken tile',
+    'test-results/taskWizardRoad/15-refused-photo.png',
+  );
 });
 
 test('a task is edited from its details and the changes saved', async ({ page }) => {
@@ -160,7 +152,7 @@ test('a task is edited from its details and the changes saved', async ({ page })
   await expect(page.getByText('Task successfully updated')).toBeVisible();
   await expect(page.getByTestId('pvx.Task.TaskOverview')).toHaveCount(0);
   await expect(details.getByTestId('task-header-card')).toContainText('Renamed on the road');
-  expect(await titled('Renamed on the road')).toHaveLength(1);
+  expect(await heldTasksTitled('Renamed on the road')).toHaveLength(1);
 });
 
 test('the due date and the responsible of a created task change from its details', async ({
@@ -172,7 +164,7 @@ test('the due date and the responsible of a created task change from its details
   await page.getByText('View Task').click();
   const details = await settled(page, 'pvx.Task.TaskDetails');
   await expect(details.getByTestId('task-details-body')).toBeVisible();
-  const [created] = await titled('Loose handle');
+  const [created] = await heldTasksTitled('Loose handle');
   const taskId = created?.id;
   const held = async () => (await heldTasks()).find((task) => task.id === taskId);
 
