@@ -184,3 +184,19 @@ export async function pressUntilStacked(
     await expect(screens).toHaveCount(count, { timeout: 600 });
   }).toPass();
 }
+
+// In the due date picker: the fifteenth day cell of next month, then the time picker opened.
+// Returns the day picked, as its cell names it (YYYY-MM-DD).
+export async function pickNextMonthsDay(picker: Locator): Promise<string> {
+  await expect(picker.getByText('Select Due Date')).toBeVisible();
+  await picker.getByTestId('calendar-next').click();
+  const day = await picker
+    .locator('[data-testid^="calendar-day-"]')
+    .nth(14)
+    .getAttribute('data-testid');
+  const date = day?.replace('calendar-day-', '') ?? '';
+  await picker.getByTestId(`calendar-day-${date}`).click();
+  await picker.getByTestId('due-time-row').click();
+  await expect(picker.getByTestId('time-picker')).toBeVisible();
+  return date;
+}

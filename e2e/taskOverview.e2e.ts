@@ -6,6 +6,7 @@ import {
   heldTasks,
   heldTasksTitled,
   openApp,
+  pickNextMonthsDay,
   signIn,
 } from './app';
 
@@ -116,16 +117,7 @@ test('the due date and the responsible change straight from a task', async ({ pa
     taskId: TASK_ID,
     allowEmptyDate: false,
   });
-  await expect(picker.getByText('Select Due Date')).toBeVisible();
-  await picker.getByTestId('calendar-next').click();
-  const day = await picker
-    .locator('[data-testid^="calendar-day-"]')
-    .nth(14)
-    .getAttribute('data-testid');
-  const date = day?.replace('calendar-day-', '') ?? '';
-  await picker.getByTestId(`calendar-day-${date}`).click();
-  await picker.getByTestId('due-time-row').click();
-  await expect(picker.getByTestId('time-picker')).toBeVisible();
+  const date = await pickNextMonthsDay(picker);
   await page.screenshot({ path: test.info().outputPath('due-date-time-picker.png') });
   await callDoor(page, ['chooseTime'], 18, 45);
   await expect(picker.getByTestId('due-time-text')).toHaveText('06:45 PM');

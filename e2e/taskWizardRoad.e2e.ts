@@ -6,6 +6,7 @@ import {
   heldTasks,
   heldTasksTitled,
   openApp,
+  pickNextMonthsDay,
   pressUntilStacked,
   signIn,
   slidIn,
@@ -170,15 +171,7 @@ test('the due date and the responsible of a created task change from its details
 
   await details.getByTestId('task-details-due-date').click();
   const picker = await settled(page, 'pvx.Task.DueDatePicker');
-  await expect(picker.getByText('Select Due Date')).toBeVisible();
-  await picker.getByTestId('calendar-next').click();
-  const day = await picker
-    .locator('[data-testid^="calendar-day-"]')
-    .nth(14)
-    .getAttribute('data-testid');
-  const date = day?.replace('calendar-day-', '') ?? '';
-  await picker.getByTestId(`calendar-day-${date}`).click();
-  await picker.getByTestId('due-time-row').click();
+  const date = await pickNextMonthsDay(picker);
   await callDoor(page, ['chooseTime'], 9, 30);
   await expect(picker.getByTestId('due-time-text')).toHaveText('09:30 AM');
   await shoot(page, '12-due-date-from-details');
