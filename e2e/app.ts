@@ -57,6 +57,67 @@ export async function signIn(page: Page, username: 'alex' | 'taylor'): Promise<v
   await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
 }
 
+// A task as the back office holds it, with the fields browser tests look at.
+export type HeldTask = {
+  id: number;
+  title: string;
+  attachments?: unknown[];
+  end_date_time?: string;
+  responsible_user?: { id: number };
+};
+
+export const heldTasks = async (): Promise<HeldTask[]> => (await control('tasks')) as HeldTask[];
+
+export const heldTasksTitled = async (title: string): Promise<HeldTask[]> =>
+  (await heldTasks()).filter((task) => task.title === title);
+
+// The overview's CREATE TASK with the network down: the task waits, and once the network is
+// back the server holds exactly one, with its one photo. `shot` names a screenshot file taken
+// while it waits.
+export async function createOfflineThenOnline(
+  page: Page,
+  overview: Locator,
+  title: string,
+  shot?: string,
+): Promise<void> {
+  await control('network', { down: true });
+  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
+
+  await expect(page.getByText('Task will be created when online')).toBeVisible();
+  await expect(page.getByText('View Task')).toBeHidden();
+  await expect(overview).toBeHidden();
+  if (shot) await page.screenshot({ path: shot });
+  await control('network', { down: false });
+  await expect.poll(async () => (await heldTasksTitled(title)).length, { timeout: 30_000 }).toBe(1);
+  await expect
+    .poll(async () => (await heldTasksTitled(title))[0]?.attachments?.length, { timeout: 30_000 })
+    .toBe(1);
+}
+
+// The overview's CREATE TASK with the photo's upload refused once, then pressed again: one
+// alert for the refusal, and in the end one task, with its one photo. `shot` names a
+// screenshot file taken while the alert shows.
+export async function createAfterRefusedPhoto(
+  page: Page,
+  overview: Locator,
+  title: string,
+  shot?: string,
+): Promise<void> {
+  // Every path under the tasks' own: the photo's upload is refused once.
+  await control('fail', { method: 'POST', path: '/v14/pavrix/tasks/*', status: 422, times: 1 });
+  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
+  await expect(page.getByTestId('alert-button-1')).toHaveText('OK');
+  if (shot) await page.screenshot({ path: shot });
+  await page.getByTestId('alert-button-1').click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
+
+  await expect(page.getByText('Task successfully created')).toBeVisible();
+  const created = await heldTasksTitled(title);
+  expect(created).toHaveLength(1);
+  expect(created[0]?.attachments).toHaveLength(1);
+}
+
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -110,6 +171,15 @@ export async function pullDown(page: Page, from?: { x: number; y: number }): Pro
 export const slidIn = (screen: Locator): Promise<void> =>
   expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);
 
+// The topmost screen of that id, once it is shown and has slid in (a drill-down stacks one id
+// several times).
+export async function settled(page: Page, screenId: string): Promise<Locator> {
+  const screen = page.getByTestId(screenId).last();
+  await expect(screen).toBeVisible();
+  await slidIn(screen);
+  return screen;
+}
+
 // Scrolls a task list down until a row reading `text` is there (later pages load on the way),
 // and opens the first such row.
 export async function openTaskRow(page: Page, list: Locator, text: string): Promise<void> {
@@ -137,4 +207,34 @@ export async function sendWithMention(
   await thread.getByTestId(`mention-suggestion-${String(text.userId)}`).click();
   await input.pressSequentially(text.after);
   await thread.getByTestId('mention-send').click();
+}
+
+// A second push of the screen just pushed counts as a double tap for a moment, so a press that
+// drills into a list of the same screen right after it opened is ignored: press `target` again
+// until `screens` (that screen's instances) number `count`.
+export async function pressUntilStacked(
+  target: Locator,
+  screens: Locator,
+  count: number,
+): Promise<void> {
+  await expect(async () => {
+    if ((await screens.count()) < count) await target.click();
+    await expect(screens).toHaveCount(count, { timeout: 600 });
+  }).toPass();
+}
+
+// In the due date picker: the fifteenth day cell of next month, then the time picker opened.
+// Returns the day picked, as its cell names it (YYYY-MM-DD).
+export async function pickNextMonthsDay(picker: Locator): Promise<string> {
+  await expect(picker.getByText('Select Due Date')).toBeVisible();
+  await picker.getByTestId('calendar-next').click();
+  const day = await picker
+    .locator('[data-testid^="calendar-day-"]')
+    .nth(14)
+    .getAttribute('data-testid');
+  const date = day?.replace('calendar-day-', '') ?? '';
+  await picker.getByTestId(`calendar-day-${date}`).click();
+  await picker.getByTestId('due-time-row').click();
+  await expect(picker.getByTestId('time-picker')).toBeVisible();
+  return date;
 }

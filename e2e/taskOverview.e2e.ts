@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, control, openApp, signIn } from './app';
+import {
+  callDoor,
+  createAfterRefusedPhoto,
+  createOfflineThenOnline,
+  heldTasks,
+  heldTasksTitled,
+  openApp,
+  pickNextMonthsDay,
+  settled,
+  signIn,
+} from './app';
 
 // The task overview, the due date picker and the responsible step in the browser, with the
 // form filled as the wizard's first steps would fill it.
@@ -14,25 +24,7 @@ const FORM = {
   photos: [PHOTO],
 };
 
-type HeldTask = {
-  id: number;
-  title: string;
-  attachments?: unknown[];
-  end_date_time?: string;
-  responsible_user?: { id: number };
-};
-
-const heldTasks = async () => (await control('tasks')) as HeldTask[];
-const titled = async (title: string) => (await heldTasks()).filter((task) => task.title === title);
 const heldTask = async (id: number) => (await heldTasks()).find((task) => task.id === id);
-
-// A pushed screen has slid fully in once its left edge is at the window's.
-async function settled(page: Page, screenId: string) {
-  const shown = page.getByTestId(screenId);
-  await expect(shown).toBeVisible();
-  await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
-  return shown;
-}
 
 async function showScreen(page: Page, screenId: string, props: Record<string, unknown> = {}) {
   await callDoor(page, ['showTaskScreen'], screenId, props);
@@ -63,33 +55,24 @@ test('creates the task with its photo, says so, and "View Task" opens its detail
   await overview.getByRole('button', { name: 'CREATE TASK' }).click();
 
   await expect(page.getByText('Task successfully created')).toBeVisible();
-  const [created] = await titled('Broken window');
+  const [created] = await heldTasksTitled('Broken window');
   expect(created?.attachments).toHaveLength(1);
   await expect(overview).toBeHidden();
   await page.getByText('View Task').click();
-  const details = page.getByTestId('pvx.Task.TaskDetails');
-  await expect(details.getByText('Broken window').first()).toBeVisible();
+  const details = await settled(page, 'pvx.Task.TaskDetails');
+  await expect(details.getByTestId('task-header-card')).toContainText('Broken window');
 });
 
 test('offline the task waits, and once online the server holds exactly one', async ({ page }) => {
   test.setTimeout(60_000);
   await callDoor(page, ['fillTaskForm'], FORM);
   const overview = await openOverview(page);
-  await control('network', { down: true });
-
-  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
-
-  await expect(page.getByText('Task will be created when online')).toBeVisible();
-  await expect(page.getByText('View Task')).toBeHidden();
-  await expect(overview).toBeHidden();
-  await page.screenshot({ path: test.info().outputPath('overview-offline.png') });
-  await control('network', { down: false });
-  await expect
-    .poll(async () => (await titled('Broken window')).length, { timeout: 30_000 })
-    .toBe(1);
-  await expect
-    .poll(async () => (await titled('Broken window'))[0]?.attachments?.length, { timeout: 30_000 })
-    .toBe(1);
+  await createOfflineThenOnline(
+    page,
+    overview,
+    'Broken window',
+    test.info().outputPath('overview-offline.png'),
+  );
 });
 
 test('a refused photo, then a second press: still one task, now with its photo', async ({
@@ -97,19 +80,12 @@ test('a refused photo, then a second press: still one task, now with its photo',
 }) => {
   await callDoor(page, ['fillTaskForm'], FORM);
   const overview = await openOverview(page);
-  // Every path under the tasks' own: the photo's upload is refused once.
-  await control('fail', { method: 'POST', path: '/v14/pavrix/tasks/*', status: 422, times: 1 });
-
-  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
-  await expect(page.getByTestId('alert-button-1')).toHaveText('OK');
-  await page.screenshot({ path: test.info().outputPath('overview-refused-photo.png') });
-  await page.getByTestId('alert-button-1').click();
-  await overview.getByRole('button', { name: 'CREATE TASK' }).click();
-
-  await expect(page.getByText('Task successfully created')).toBeVisible();
-  const created = await titled('Broken window');
-  expect(created).toHaveLength(1);
-  expect(created[0]?.attachments).toHaveLength(1);
+  await createAfterRefusedPhoto(
+    page,
+    overview,
+    'Broken window',
+    test.info().outputPath('overview-refused-photo.png'),
+  );
 });
 
 test('edits a task and saves the changes', async ({ page }) => {
@@ -134,16 +110,7 @@ test('the due date and the responsible change straight from a task', async ({ pa
     taskId: TASK_ID,
     allowEmptyDate: false,
   });
-  await expect(picker.getByText('Select Due Date')).toBeVisible();
-  await picker.getByTestId('calendar-next').click();
-  const day = await picker
-    .locator('[data-testid^="calendar-day-"]')
-    .nth(14)
-    .getAttribute('data-testid');
-  const date = day?.replace('calendar-day-', '') ?? '';
-  await picker.getByTestId(`calendar-day-${date}`).click();
-  await picker.getByTestId('due-time-row').click();
-  await expect(picker.getByTestId('time-picker')).toBeVisible();
+  const date = await pickNextMonthsDay(picker);
   await page.screenshot({ path: test.info().outputPath('due-date-time-picker.png') });
   await callDoor(page, ['chooseTime'], 18, 45);
   await expect(picker.getByTestId('due-time-text')).toHaveText('06:45 PM');

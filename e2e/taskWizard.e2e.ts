@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, openApp, requestLog, signIn } from './app';
+import { callDoor, openApp, pressUntilStacked, requestLog, settled, signIn } from './app';
 
 // The first steps of a task creation, as alex: where, what about, and the title and photo.
 
@@ -7,14 +7,6 @@ import { callDoor, openApp, requestLog, signIn } from './app';
 const startingWith = (names: string[]) => names.map((name) => new RegExp(`^${name}`));
 
 const top = (page: Page, screenId: string) => page.getByTestId(screenId).last();
-
-async function settled(page: Page, screenId: string) {
-  const screen = top(page, screenId);
-  await expect(screen).toBeVisible();
-  // A pushed screen slides in over 200 ms.
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-  return screen;
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -34,9 +26,12 @@ test('the add button leads through location, topic, title and a photo to the ove
   await expect(properties.getByTestId('location-type-7201')).toBeVisible();
   await shot(page, 'wizard-location');
 
-  await properties.getByTestId('location-type-7201').click();
+  await pressUntilStacked(
+    properties.getByTestId('location-type-7201'),
+    page.getByTestId('pvx.Task.TaskLocation'),
+    2,
+  );
   const inside = await settled(page, 'pvx.Task.TaskLocation');
-  await expect(page.getByTestId('pvx.Task.TaskLocation')).toHaveCount(2);
   await expect(inside.getByText('Harbour View Suites')).toBeVisible();
   await shot(page, 'wizard-location-inside');
   await inside.getByTestId('location-type-7102').click();

@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useSelector } from 'react-redux';
+import { navigationService } from '@/core/navigation/navigationService';
+import { openAlerts } from '@/platform/alert/alert';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
 import { memoryFileStore } from '@/platform/files/fileStore';
 import { setFileStoreForTests } from '@/platform/files/files';
@@ -10,7 +13,9 @@ import { createAppStore } from '@/shell/state/store';
 import { taskActions } from '@/tasks/details/taskSlice';
 import { taskFormActionCreators as F } from '@/tasks/form/taskFormActionCreators';
 import { makeTask } from '@/tasks/model/taskFixture';
+import { selectTaskForm } from '@/tasks/form/TaskFormState';
 import { WIZARD_SCREEN_IDS as S } from '@/tasks/wizard/wizardScreenIds';
+import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
 import { DescriptionAndPhotosScreen } from './DescriptionAndPhotosScreen';
 
 // Description & Photos of a task that exists, over the real back office.
@@ -33,6 +38,23 @@ function open(canChange: boolean) {
   openBoundScreens(store, [[S.DESCRIPTION_AND_PHOTOS, Screen]], S.DESCRIPTION_AND_PHOTOS);
 }
 
+// Raises the form's error as the overview does, and opens Description & Photos as its header
+// card does.
+const Overview: ScreenComponent = ({ componentId }) => {
+  const error = useSelector(selectTaskForm).error;
+  const openPhotos = () =>
+    navigationService.push(componentId, S.DESCRIPTION_AND_PHOTOS, {
+      taskId: TASK,
+      navigateBackOnSubmit: true,
+      navigateBackComponentId: componentId,
+    });
+  return (
+    <button type="button" data-testid="open-photos" onClick={openPhotos}>
+      <ErrorAlert error={error} componentId={componentId} />
+    </button>
+  );
+};
+
 const tiles = () => screen.queryAllByTestId(/^attachment-(?!local|image)/);
 
 beforeEach(() => {
@@ -42,6 +64,31 @@ beforeEach(() => {
 afterEach(unmountScreensForTests);
 
 describe('Description & Photos of an existing task', () => {
+  it('opened from the overview, leaves the error alert of the form to the overview', async () => {
+    store.dispatch(taskActions.OPEN_TASK(TASK));
+    store.dispatch(F.SET_FROM_EXISTING_TASK(makeTask(TASK)));
+    store.dispatch(F.SET_ERROR(null));
+    openBoundScreens(
+      store,
+      [
+        [S.OVERVIEW, Overview],
+        [S.DESCRIPTION_AND_PHOTOS, DescriptionAndPhotosScreen as ScreenComponent],
+      ],
+      S.OVERVIEW,
+    );
+    fireEvent.click(await screen.findByTestId('open-photos'));
+    await screen.findByTestId('title-row');
+    await waitFor(() => expect(store.getState().taskDescriptionAndPhotos.isLoading).toBe(false));
+
+    act(() => {
+      store.dispatch(F.SET_ERROR({ errMsg: 'Refused' }));
+    });
+
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(openAlerts()).toHaveLength(1);
+  });
+
   it('shows the loaded photos and uploads a new one at once, with no NEXT', async () => {
     open(true);
     // The seeded task has photos of its own.

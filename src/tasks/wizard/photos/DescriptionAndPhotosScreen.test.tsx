@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useSelector } from 'react-redux';
 import { TASK_TOPICS as T } from '@/core/enums/taskTopics';
 import { getAnalyticsSnapshot, resetAnalyticsForTests } from '@/platform/analytics/analyticsRecord';
 import { openAlerts } from '@/platform/alert/alert';
@@ -14,9 +15,19 @@ import { unmountScreensForTests } from '@/shell/testing/mountScreensForTests';
 import { createAppStore, type AppStore } from '@/shell/state/store';
 import { taskFormActionCreators as F } from '@/tasks/form/taskFormActionCreators';
 import { WIZARD_SCREEN_IDS as S } from '@/tasks/wizard/wizardScreenIds';
+import { selectTaskForm } from '@/tasks/form/TaskFormState';
+import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
 import { DescriptionAndPhotosScreen } from './DescriptionAndPhotosScreen';
 
-const Overview: ScreenComponent = () => <div data-testid="overview-stand-in" />;
+// Raises the form's error as the overview does.
+const Overview: ScreenComponent = ({ componentId }) => {
+  const error = useSelector(selectTaskForm).error;
+  return (
+    <div data-testid="overview-stand-in">
+      <ErrorAlert error={error} componentId={componentId} />
+    </div>
+  );
+};
 
 let store: AppStore;
 
@@ -98,6 +109,20 @@ describe('Description & Photos while creating a task', () => {
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
     expect(openAlerts()[0]).toMatchObject({ title, message: 'No access' });
     expect(openAlerts()[0]?.buttons.map((button) => button.text)).toEqual(['Open Settings', 'OK']);
+  });
+
+  it('a refused creation on the overview above raises its alert there only', async () => {
+    open(T.OTHER);
+    act(() => fireEvent.click(next()));
+    expect(await screen.findByTestId('overview-stand-in')).toBeInTheDocument();
+
+    act(() => {
+      store.dispatch(F.SET_ERROR({ errMsg: 'Refused' }));
+    });
+
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(openAlerts()).toHaveLength(1);
   });
 
   it('a cancelled pick shows nothing and adds nothing', async () => {

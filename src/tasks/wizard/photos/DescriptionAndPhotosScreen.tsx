@@ -224,7 +224,13 @@ export const DescriptionAndPhotosScreen: ScreenComponent<DescriptionAndPhotosPro
         />
       ) : null}
       <ErrorAlert componentId={componentId} error={photoSlice.error} />
-      <ErrorAlert componentId={componentId} error={form.error} />
+      {/* The overview below, when there is one, raises the form's errors itself: a second
+          alert for the same error would stack on the first. While a task is being created
+          this screen sends nothing of the form anyway. */}
+      <ErrorAlert
+        componentId={componentId}
+        error={editMode && !navigateBackOnSubmit ? form.error : null}
+      />
     </ScreenContainer>
   );
 };
