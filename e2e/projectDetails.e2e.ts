@@ -61,9 +61,9 @@ test('a project edited with SAVE CHANGES, left with unsaved changes, then delete
 
   await overview.getByTestId('overview-name').click();
   const name = await shownProjectScreen(page, 'SetProjectName');
-  await expect(name.getByTestId('project-step-input')).not.toHaveValue('');
-  await name.getByTestId('project-step-input').fill('Roof and gutters');
-  await name.getByTestId('project-step-next').click();
+  await expect(name.getByTestId('text-entry-field')).not.toHaveValue('');
+  await name.getByTestId('text-entry-field').fill('Roof and gutters');
+  await name.getByTestId('text-entry-submit').click();
   await expect(name).toHaveCount(0);
   await expect(overview.getByTestId('overview-name')).toContainText('Roof and gutters');
   await overview.getByTestId('action-buttons-main').click();
@@ -75,8 +75,8 @@ test('a project edited with SAVE CHANGES, left with unsaved changes, then delete
   overview = await shownProjectScreen(page, 'ProjectOverview');
   await overview.getByTestId('overview-description').click();
   const description = await shownProjectScreen(page, 'SetProjectDescription');
-  await description.getByTestId('project-step-input').fill('Changed, then dropped');
-  await description.getByTestId('project-step-next').click();
+  await description.getByTestId('text-entry-field').fill('Changed, then dropped');
+  await description.getByTestId('text-entry-submit').click();
   await expect(description).toHaveCount(0);
   await overview.getByTestId('toolbar-back').click();
   await expect(alertBox(page)).toContainText('Hey, hey');

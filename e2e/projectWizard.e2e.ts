@@ -19,20 +19,18 @@ test('a project made through every step with two followers, then edited, left an
   await page.getByTestId('tasks-add-button').click();
 
   const name = await shownProjectScreen(page, 'SetProjectName');
-  const next = name.getByTestId('project-step-next');
-  await name.getByTestId('project-step-input').fill('Roo');
+  const next = name.getByTestId('text-entry-submit');
+  await name.getByTestId('text-entry-field').fill('Roo');
   await expect(next).toHaveAttribute('aria-disabled', 'true');
-  await name.getByTestId('project-step-input').fill('  Roof repair');
+  await name.getByTestId('text-entry-field').fill('  Roof repair');
   await expect(next).not.toHaveAttribute('aria-disabled', 'true');
   await shot(page, 'wizard-1-name');
   await next.click();
 
   const description = await shownProjectScreen(page, 'SetProjectDescription');
-  await description
-    .getByTestId('project-step-input')
-    .fill('Tiles over the laundry\nand the gutters');
+  await description.getByTestId('text-entry-field').fill('Tiles over the laundry\nand the gutters');
   await shot(page, 'wizard-2-description');
-  await description.getByTestId('project-step-next').click();
+  await description.getByTestId('text-entry-submit').click();
 
   const team = await shownProjectScreen(page, 'SelectProjectTeam');
   await expect(team.getByTestId('team-row-504')).toBeVisible();

@@ -52,6 +52,11 @@ describe('the text-entry step', () => {
     expect(screen.getByTestId('text-entry-submit')).toHaveTextContent('SET');
   });
 
+  it('draws the field in the regular Roboto face, with no frame when focused', () => {
+    mount();
+    expect(field()).toHaveStyle({ fontFamily: 'Roboto-Regular', outlineWidth: '0px' });
+  });
+
   it('focuses the field half a second after it appears', () => {
     vi.useFakeTimers();
     mount();

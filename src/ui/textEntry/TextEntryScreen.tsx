@@ -122,10 +122,13 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 56,
     fontSize: 16,
-    fontFamily: 'Roboto',
+    fontFamily: 'Roboto-Regular',
     color: colors.grey900,
     backgroundColor: colors.white,
     paddingHorizontal: 8,
+    // The white row is the field's frame; a focus ring around it would be a second one.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', padding: 16 },
 });

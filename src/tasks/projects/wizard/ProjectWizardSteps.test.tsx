@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { projectFormActions as F } from '@/tasks/projects/projectFormSlice';
 import { PROJECT_SCREENS } from './projectScreenIds';
 import { FILLED_FORM } from './projectFormTestSupport';
@@ -13,8 +13,8 @@ import {
 const { store } = setUpProjectScreens();
 const form = () => store.getState().projectForm;
 
-const input = () => screen.getByTestId('project-step-input');
-const next = () => screen.getByTestId('project-step-next');
+const input = () => screen.getByTestId('text-entry-field');
+const next = () => screen.getByTestId('text-entry-submit');
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const isDisabled = () => next().getAttribute('aria-disabled') === 'true';
 
@@ -62,7 +62,49 @@ describe('the name step', () => {
   });
 });
 
+describe('both text steps', () => {
+  it.each([PROJECT_SCREENS.SET_NAME, PROJECT_SCREENS.SET_DESCRIPTION])(
+    '%s focuses its field half a second after it appears',
+    async (screenId) => {
+      vi.useFakeTimers();
+      try {
+        await openProjectScreen(store, screenId);
+        act(() => vi.advanceTimersByTime(400));
+        expect(document.activeElement).not.toBe(input());
+        act(() => vi.advanceTimersByTime(100));
+        expect(document.activeElement).toBe(input());
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it.each([
+    [PROJECT_SCREENS.SET_NAME, 'Roof repair'],
+    [PROJECT_SCREENS.SET_DESCRIPTION, 'Tiles'],
+  ])('%s goes back without storing what was typed', async (screenId, text) => {
+    store.dispatch(F.RESET());
+    await openProjectScreen(store, screenId);
+    type(text);
+    fireEvent.click(screen.getByTestId('toolbar-back'));
+
+    await waitFor(() => expect(stackNames()).toEqual(['test.ProjectsBase']));
+    expect(form()).toMatchObject({ name: '', description: '' });
+  });
+});
+
 describe('the description step', () => {
+  it('offers a multi-line field whose return key does not submit', async () => {
+    store.dispatch(F.RESET());
+    await openProjectScreen(store, PROJECT_SCREENS.SET_DESCRIPTION);
+    expect(input().tagName).toBe('TEXTAREA');
+    type('Tiles');
+    fireEvent.keyDown(input(), { key: 'Enter', code: 'Enter', keyCode: 13 });
+
+    expect(form().description).toBe('');
+    expect(topScreen()?.name).toBe(PROJECT_SCREENS.SET_DESCRIPTION);
+  });
+
   it('keeps NEXT disabled for blanks only and stores line breaks inside the text', async () => {
     await openProjectScreen(store, PROJECT_SCREENS.SET_DESCRIPTION);
     type('  \n ');

@@ -1,13 +1,19 @@
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { AppDispatch } from '@/shell/state/store';
 import { projectFormActions as F } from '@/tasks/projects/projectFormSlice';
+import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
+import { TextEntryScreen } from '@/ui/textEntry/TextEntryScreen';
 import { PROJECT_SCREENS } from './projectScreenIds';
-import { ProjectTextStep } from './ProjectTextStep';
 import { goOnOrReturn, type StepReturnProps } from './stepProps';
 import { storedText } from './stepText';
 
 type Props = StepReturnProps & { defaultDescription?: string };
+
+// A description runs over several lines: the return key breaks the line, NEXT submits.
+const MULTILINE = { multiline: true } as const;
 
 export const SetProjectDescriptionScreen: ScreenComponent<Props> = ({
   componentId,
@@ -20,14 +26,21 @@ export const SetProjectDescriptionScreen: ScreenComponent<Props> = ({
     goOnOrReturn(componentId, navigateBackOnSubmit, PROJECT_SCREENS.SELECT_TEAM);
   };
   return (
-    <ProjectTextStep
-      componentId={componentId}
-      title="Project Description"
-      placeholder="Enter Project Description"
-      minLength={1}
-      multiline
-      defaultText={defaultDescription}
-      onSubmit={submit}
-    />
+    <ScreenContainer>
+      <TextEntryScreen
+        title="Project Description"
+        placeholder="Enter Project Description"
+        minLength={1}
+        defaultValue={defaultDescription ?? ''}
+        inputProps={MULTILINE}
+        inputStyle={styles.field}
+        onSubmit={submit}
+        onBackPress={() => navigationService.pop(componentId)}
+      />
+    </ScreenContainer>
   );
 };
+
+const styles = StyleSheet.create({
+  field: { height: 195, textAlignVertical: 'top', paddingVertical: 12 },
+});

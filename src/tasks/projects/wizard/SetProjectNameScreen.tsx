@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
+import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { AppDispatch } from '@/shell/state/store';
 import { projectFormActions as F } from '@/tasks/projects/projectFormSlice';
+import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
+import { TextEntryScreen } from '@/ui/textEntry/TextEntryScreen';
 import { PROJECT_SCREENS } from './projectScreenIds';
-import { ProjectTextStep } from './ProjectTextStep';
 import { goOnOrReturn, type StepReturnProps } from './stepProps';
 import { storedText } from './stepText';
 
@@ -31,13 +33,15 @@ export const SetProjectNameScreen: ScreenComponent<Props> = ({
   };
 
   return (
-    <ProjectTextStep
-      componentId={componentId}
-      title="Project Name"
-      placeholder="Enter Project Name"
-      minLength={PROJECT_NAME_MIN_LENGTH}
-      defaultText={defaultName}
-      onSubmit={submit}
-    />
+    <ScreenContainer>
+      <TextEntryScreen
+        title="Project Name"
+        placeholder="Enter Project Name"
+        minLength={PROJECT_NAME_MIN_LENGTH}
+        defaultValue={defaultName ?? ''}
+        onSubmit={submit}
+        onBackPress={() => navigationService.pop(componentId)}
+      />
+    </ScreenContainer>
   );
 };
