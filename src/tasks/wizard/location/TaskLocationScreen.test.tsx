@@ -68,7 +68,9 @@ describe('the location step', () => {
 
     act(() => navigationService.push(opened.overviewId, S.LOCATION));
     await row(7203);
-    expect(await locationRequests()).toHaveLength(1);
+    // The list measures its rows on timers while the request log is read: inside act.
+    const requests = await act(() => locationRequests());
+    expect(requests).toHaveLength(1);
   });
 
   it('opened from the overview, a pick returns to the overview', async () => {
