@@ -1,22 +1,7 @@
 import { createOnce } from '../createOnce';
+import { placeOf, text } from './bodyValues';
 import { HttpError, bodyFields, created, post, signedInUser, type Route } from '../router';
 import type { SeedLock } from '../seed/locks';
-
-const wholeNumber = (fields: Record<string, unknown>, name: string): number => {
-  const value = fields[name];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new HttpError(400, `${name} must be a whole number`);
-  }
-  return value;
-};
-
-const text = (fields: Record<string, unknown>, name: string): string => {
-  const value = fields[name];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new HttpError(400, `${name} is required`);
-  }
-  return value;
-};
 
 const description = (fields: Record<string, unknown>): string | null => {
   const value = fields.description;
@@ -34,17 +19,14 @@ export const lockRoutes: readonly Route[] = [
       createOnce(context, () => {
         const serialNumber = text(fields, 'serial_number');
         const macId = text(fields, 'mac_id');
-        const type = wholeNumber(fields, 'location_type');
-        const id = wholeNumber(fields, 'location_id');
-        const place = db.locations.find((location) => location.id === id && location.type === type);
-        if (!place) throw new HttpError(400, 'No such location');
+        const place = placeOf(db, fields);
         if (db.locks.some((lock) => lock.serial_number === serialNumber)) {
           throw new HttpError(409, 'A lock with this serial number is already registered.');
         }
         const lock: SeedLock = {
           id: Math.max(9100, ...db.locks.map((known) => known.id)) + 1,
-          location_id: id,
-          location_type: type,
+          location_id: place.id,
+          location_type: place.type,
           serial_number: serialNumber,
           mac_id: macId,
           description: description(fields),

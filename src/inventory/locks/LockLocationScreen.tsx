@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { analytics } from '@/core/analytics/analytics';
 import { LOCK_ALLOWED_LOCATION_TYPES } from '@/core/constants/appConstants';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenComponent } from '@/platform/navigation/types';
-import { listRegistry } from '@/shell/lists/listRegistry';
-import type { RootState } from '@/shell/state/rootReducer';
+import { useFreshLocationList } from '@/shell/lists/useFreshLocationList';
 import type { AppDispatch } from '@/shell/state/store';
 import type { Location } from '@/ui/pickers/locations/Location';
+import { leaveLocationStep } from '@/ui/pickers/locations/leaveLocationStep';
 import { DEFAULT_SCREEN_TITLE, LocationPicker } from '@/ui/pickers/locations/LocationPicker';
 import { addLockFormActions as F } from './addLockFormSlice';
 import { LOCK_SCREENS, type LockStepProps } from './lockScreenIds';
@@ -23,32 +22,19 @@ export const LockLocationScreen: ScreenComponent<LockLocationProps> = ({
   parentLocation,
 }) => {
   const dispatch = useDispatch<AppDispatch>();
-  const { data, isLoading, initialLoaded, error } = useSelector(
-    (state: RootState) => state.lockLocations,
-  );
-  const [list] = useState(() => listRegistry.lockLocations.actions());
-  const load = useCallback(() => void dispatch(list.FETCH_DATA()), [dispatch, list]);
-  useEffect(load, [load]);
+  const list = useFreshLocationList('lockLocations');
 
   const onSelect = (location: Location) => {
     dispatch(F.SET_LOCK_LOCATION(location));
-    if (!navigateBackOnSubmit) {
-      navigationService.push(componentId, LOCK_SCREENS.overview);
-    } else if (navigateBackComponentId) {
-      navigationService.popTo(navigateBackComponentId);
-    } else {
-      navigationService.pop(componentId);
-    }
+    leaveLocationStep(componentId, { navigateBackOnSubmit, navigateBackComponentId }, () =>
+      navigationService.push(componentId, LOCK_SCREENS.overview),
+    );
   };
 
   return (
     <LocationPicker
       componentId={componentId}
-      data={data}
-      isLoading={isLoading}
-      initialLoaded={initialLoaded}
-      error={error}
-      load={load}
+      {...list}
       onSelect={onSelect}
       currentScreenName={LOCK_SCREENS.location}
       parentLocation={parentLocation}

@@ -1,23 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics } from '@/core/analytics/analytics';
 import { navigationService } from '@/core/navigation/navigationService';
-import { vectorAnimation } from '@/platform/animation/VectorAnimationSource';
 import { MaterialDesignIcon } from '@/platform/icons/MaterialDesignIcon';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { RootState } from '@/shell/state/rootReducer';
 import type { AppDispatch } from '@/shell/state/store';
 import { locationSubtitle } from '@/inventory/assets/assetOverviewRows';
 import { ActionButtons } from '@/ui/actionButtons/ActionButtons';
-import { AnimationPlayer } from '@/ui/animation/AnimationPlayer';
+import { SuccessCelebration } from '@/ui/animation/SuccessCelebration';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
 import { ListItem } from '@/ui/lists/ListItem';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { MentionInputBar } from '@/ui/mentions/MentionInputBar';
-import { OverlayMessage } from '@/ui/overlay/OverlayMessage';
 import { colors } from '@/ui/palette/colors';
 import { addLockFormActions as F } from './addLockFormSlice';
 import { ADD_LOCK } from './addLockThunks';
@@ -26,7 +24,6 @@ import { LOCK_SCREENS } from './lockScreenIds';
 
 export const ADD_LOCK_TITLE = 'Add Lock';
 export const LOCK_ADDED = 'Lock Added!';
-const SUCCESS = vectorAnimation('delivery_success.json');
 
 // The whole lock before it is sent: each row reopens its step, which comes straight back.
 export const LockOverviewScreen: ScreenComponent = ({ componentId }) => {
@@ -138,10 +135,7 @@ export const LockOverviewScreen: ScreenComponent = ({ componentId }) => {
           }}
         />
       )}
-      <View pointerEvents="none" style={styles.celebration}>
-        <AnimationPlayer source={SUCCESS} play={celebrating} animationCallback={finish} />
-        <OverlayMessage show={celebrating} text={LOCK_ADDED} style={styles.celebrationText} />
-      </View>
+      <SuccessCelebration play={celebrating} text={LOCK_ADDED} onEnd={finish} />
       <ErrorAlert error={form.error} componentId={componentId} />
     </ScreenContainer>
   );
@@ -151,6 +145,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   rows: { paddingBottom: 96, backgroundColor: colors.white },
   unset: { color: colors.orange800 },
-  celebration: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  celebrationText: { color: colors.green, fontSize: 36 },
 });

@@ -10,6 +10,7 @@ import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
 import { createAppStore } from '@/shell/state/store';
 import { addLockApi } from './addLockApi';
 import { addLockFormActions as F, initialAddLockFormState } from './addLockFormSlice';
+import { LockLocationScreen } from './LockLocationScreen';
 import { LockOverviewScreen } from './LockOverviewScreen';
 import { LockScannerScreen } from './LockScannerScreen';
 import { LOCK_SCREENS } from './lockScreenIds';
@@ -234,5 +235,54 @@ describe('the lock scanner', () => {
 
     expect(push.mock.calls.map(([, screenId]) => screenId)).toEqual([LOCK_SCREENS.serialNumber]);
     expect(lockEvents()).toContain('pvx_lock_scan_manual_entry');
+  });
+});
+
+describe('the lock location step', () => {
+  const OFFICE = {
+    id: 7402,
+    type: 26,
+    name: 'Pavrix Head Office',
+    type_name: 'Office',
+    physical_location_id: null,
+  };
+  const loaded = () =>
+    act(() => void store.dispatch({ type: '@lockLocations/SET_DATA', payload: [OFFICE] }));
+
+  it('asks for the list again although it is loaded, and goes on to the overview', () => {
+    const push = vi.spyOn(navigationService, 'push').mockImplementation(() => {});
+    store.dispatch({ type: '@lockLocations/SET_DATA', payload: [OFFICE] });
+    openScreen(store, LOCK_SCREENS.location, LockLocationScreen);
+
+    expect(store.getState().lockLocations.isLoading).toBe(true);
+    expect(screen.getByText('Select Property')).toBeInTheDocument();
+    loaded();
+    fireEvent.click(screen.getByTestId('location-type-7402'));
+
+    expect(store.getState().addLockForm.location).toEqual(OFFICE);
+    expect(push.mock.calls.map(([, screenId]) => screenId)).toEqual([LOCK_SCREENS.overview]);
+  });
+
+  it('returns from a drilled-down level straight to the overview', () => {
+    const popTo = vi.spyOn(navigationService, 'popTo').mockImplementation(() => {});
+    const pop = vi.spyOn(navigationService, 'pop').mockImplementation(() => {});
+    const passProps = {
+      navigateBackOnSubmit: true,
+      navigateBackComponentId: 'overview-1',
+      parentLocation: { ...OFFICE, id: 7400, name: 'Offices' },
+    };
+    openScreen(store, LOCK_SCREENS.location, LockLocationScreen, { passProps });
+    act(
+      () =>
+        void store.dispatch({
+          type: '@lockLocations/SET_DATA',
+          payload: [{ ...OFFICE, physical_location_id: 7400 }],
+        }),
+    );
+    expect(screen.getByText('Offices')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Pavrix Head Office'));
+
+    expect(popTo).toHaveBeenCalledWith('overview-1');
+    expect(pop).not.toHaveBeenCalled();
   });
 });
