@@ -1,4 +1,5 @@
 import { createOnce } from '../createOnce';
+import { placeOf, text, wholeNumber } from './bodyValues';
 import {
   HttpError,
   bodyFields,
@@ -16,30 +17,6 @@ import type { Collections } from '../seed/seed';
 
 const STATUS = { PENDING_EXPUNGE: 1, ISSUE: 3 } as const;
 const EXPUNGE_TYPES = ['1', '2', '3'];
-
-const wholeNumber = (fields: Record<string, unknown>, name: string): number => {
-  const value = fields[name];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new HttpError(400, `${name} must be a whole number`);
-  }
-  return value;
-};
-
-const text = (fields: Record<string, unknown>, name: string): string => {
-  const value = fields[name];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new HttpError(400, `${name} is required`);
-  }
-  return value;
-};
-
-function placeOf(db: Collections, fields: Record<string, unknown>): SeedAsset['location'] {
-  const type = wholeNumber(fields, 'location_type');
-  const id = wholeNumber(fields, 'location_id');
-  const found = db.locations.find((location) => location.id === id && location.type === type);
-  if (!found) throw new HttpError(400, 'No such location');
-  return { id: found.id, type: found.type, name: found.name, type_name: found.type_name };
-}
 
 function teamOf(db: Collections, fields: Record<string, unknown>): SeedAsset['team'] {
   const id = wholeNumber(fields, 'team_id');

@@ -5,6 +5,7 @@ import { breakfastPropertyRoutes } from './breakfastProperties';
 import { breakfastRoutes } from './breakfasts';
 import { bellRingRoutes } from './bellRings';
 import { locationRoutes } from './locations';
+import { lockRoutes } from './locks';
 import { companyUserRoutes } from './companyUsers';
 import { mobileDeviceRoutes } from './mobileDevices';
 import { myHotelRoutes } from './myHotel';
@@ -34,6 +35,7 @@ export const ROUTES: readonly Route[] = [
   ...shipmentRoutes,
   ...orderItemRoutes,
   ...assetRoutes,
+  ...lockRoutes,
   ...companyUserRoutes,
   ...teamRoutes,
   ...myHotelRoutes,

@@ -7,6 +7,7 @@ import { SEED_COMPANY_USERS, type SeedCompanyUser } from './companyUsers';
 import { DEMO_GOOGLE_ACCOUNTS, type GoogleAccount } from './googleAccounts';
 import { SEED_PROJECTS, type SeedProject } from './projects';
 import { SEED_LOCATIONS, type SeedLocation } from './locations';
+import { SEED_LOCKS, type SeedLock } from './locks';
 import { SEED_PROPERTY_STATUSES, type SeedPropertyStatuses } from './myHotel';
 import { SEED_PROPERTY_ACCESS, type SeedPropertyAccess } from './propertyAccess';
 import { SEED_ORDER_ITEMS, type SeedOrderItem } from './orderItems';
@@ -36,6 +37,7 @@ export type Collections = {
   orderItems: SeedOrderItem[];
   pendingAssets: SeedPendingAssetLocation[];
   assets: SeedAsset[];
+  locks: SeedLock[];
   masterAssetList: SeedMalItem[];
   assetPropertyOptions: SeedAssetPropertyOption[];
   companyUsers: SeedCompanyUser[];
@@ -63,6 +65,7 @@ export function createSeed(): Collections {
     orderItems: [...SEED_ORDER_ITEMS],
     pendingAssets: [...SEED_PENDING_ASSETS],
     assets: [...SEED_ASSETS],
+    locks: [...SEED_LOCKS],
     masterAssetList: [...SEED_MAL_ITEMS],
     assetPropertyOptions: [...SEED_ASSET_PROPERTY_OPTIONS],
     companyUsers: [...SEED_COMPANY_USERS],

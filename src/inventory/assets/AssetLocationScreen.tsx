@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { analytics } from '@/core/analytics/analytics';
 import { ASSET_ALLOWED_LOCATION_TYPES } from '@/core/constants/appConstants';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ComponentId, ScreenComponent } from '@/platform/navigation/types';
-import { listRegistry } from '@/shell/lists/listRegistry';
-import type { RootState } from '@/shell/state/rootReducer';
+import { useFreshLocationList } from '@/shell/lists/useFreshLocationList';
 import type { AppDispatch } from '@/shell/state/store';
 import type { Location } from '@/ui/pickers/locations/Location';
+import { leaveLocationStep } from '@/ui/pickers/locations/leaveLocationStep';
 import { DEFAULT_SCREEN_TITLE, LocationPicker } from '@/ui/pickers/locations/LocationPicker';
 import { addUsedLocation } from '@/ui/pickers/locations/usedLocations';
 import { assetFormActions } from './assetFormSlice';
@@ -28,33 +27,20 @@ export const AssetLocationScreen: ScreenComponent<AssetLocationProps> = ({
   parentLocation,
 }) => {
   const dispatch = useDispatch<AppDispatch>();
-  const { data, isLoading, initialLoaded, error } = useSelector(
-    (state: RootState) => state.assetLocations,
-  );
-  const [list] = useState(() => listRegistry.assetLocations.actions());
-  const load = useCallback(() => void dispatch(list.FETCH_DATA()), [dispatch, list]);
-  useEffect(load, [load]);
+  const list = useFreshLocationList('assetLocations');
 
   const onSelect = (location: Location) => {
     void addUsedLocation(location);
     dispatch(assetFormActions.SET_ASSET_LOCATION(location));
-    if (!navigateBackOnSubmit) {
-      navigationService.push(componentId, ASSET_SCREENS.selectItem);
-    } else if (navigateBackComponentId) {
-      navigationService.popTo(navigateBackComponentId);
-    } else {
-      navigationService.pop(componentId);
-    }
+    leaveLocationStep(componentId, { navigateBackOnSubmit, navigateBackComponentId }, () =>
+      navigationService.push(componentId, ASSET_SCREENS.selectItem),
+    );
   };
 
   return (
     <LocationPicker
       componentId={componentId}
-      data={data}
-      isLoading={isLoading}
-      initialLoaded={initialLoaded}
-      error={error}
-      load={load}
+      {...list}
       onSelect={onSelect}
       currentScreenName={ASSET_SCREENS.location}
       parentLocation={parentLocation}

@@ -7,7 +7,6 @@ import { ASSET_FORM_MODE, type AssetFormMode } from '@/core/enums/assetFormMode'
 import { ASSET_STATUS } from '@/core/enums/assetStatus';
 import { HEY_HEY, IF_YOU_GO_AWAY } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
-import { vectorAnimation } from '@/platform/animation/VectorAnimationSource';
 import { alert } from '@/platform/alert/alert';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { MaterialDesignIcon } from '@/platform/icons/MaterialDesignIcon';
@@ -17,7 +16,7 @@ import type { RootState } from '@/shell/state/rootReducer';
 import type { AppDispatch } from '@/shell/state/store';
 import { useScreenShown } from '@/tasks/list/screen/useScreenShown';
 import { ActionButtons, type ActionButton } from '@/ui/actionButtons/ActionButtons';
-import { AnimationPlayer } from '@/ui/animation/AnimationPlayer';
+import { SuccessCelebration } from '@/ui/animation/SuccessCelebration';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
@@ -25,7 +24,6 @@ import { snackbar } from '@/ui/feedback/Snackbar';
 import { ListItem } from '@/ui/lists/ListItem';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { MentionInputBar } from '@/ui/mentions/MentionInputBar';
-import { OverlayMessage } from '@/ui/overlay/OverlayMessage';
 import { colors } from '@/ui/palette/colors';
 import { createBody, editBody, formIsComplete } from './assetBodies';
 import { assetFormActions as F, type AssetFormState } from './assetFormSlice';
@@ -36,7 +34,6 @@ import { assetUserFullNameSelector } from './assetUserFullNameSelector';
 
 export const ASSET_DETAILS_TITLE = 'Asset Details';
 export const SUBMITTED = 'Submitted';
-const SUCCESS = vectorAnimation('delivery_success.json');
 const SUBMITTED_DURATION_MS = 3200;
 
 export type AssetOverviewProps = { mode?: AssetFormMode };
@@ -262,14 +259,7 @@ export const AssetOverviewScreen: ScreenComponent<AssetOverviewProps> = ({ compo
           onSubmit={reportIssue}
         />
       )}
-      <View pointerEvents="none" style={styles.celebration}>
-        <AnimationPlayer source={SUCCESS} play={celebration !== null} animationCallback={leave} />
-        <OverlayMessage
-          show={celebration !== null}
-          text={celebration ?? ''}
-          style={styles.celebrationText}
-        />
-      </View>
+      <SuccessCelebration play={celebration !== null} text={celebration ?? ''} onEnd={leave} />
       <ErrorAlert error={form.error} componentId={componentId} />
     </ScreenContainer>
   );
@@ -280,6 +270,4 @@ const styles = StyleSheet.create({
   rows: { paddingBottom: 96, backgroundColor: colors.white },
   bold: { fontWeight: 'bold' },
   missing: { color: colors.orange },
-  celebration: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  celebrationText: { color: colors.green, fontSize: 36 },
 });

@@ -396,4 +396,33 @@ export const screens: readonly ScreenEntry[] = [
       (await import('@/inventory/assets/AssetOverviewScreen'))
         .AssetOverviewScreen as ScreenComponent,
   },
+  {
+    id: 'pvx.AddLock.Scanner',
+    bound: true,
+    load: async () => (await import('@/inventory/locks/LockScannerScreen')).LockScannerScreen,
+    options: () => ({ statusBar: { style: 'light', visible: false } }),
+  },
+  {
+    id: 'pvx.AddLock.SerialNumber',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/locks/LockTextEntryScreen')).SerialNumberScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.AddLock.MacAddress',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/locks/LockTextEntryScreen')).MacAddressScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.AddLock.LockLocation',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/locks/LockLocationScreen')).LockLocationScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.AddLock.LockOverview',
+    bound: true,
+    load: async () => (await import('@/inventory/locks/LockOverviewScreen')).LockOverviewScreen,
+  },
 ];

@@ -6,6 +6,7 @@ import { assetFormReducer } from '@/inventory/assets/assetFormSlice';
 import { assetPropertyReducer } from '@/inventory/assets/assetPropertySlice';
 import { assetScannerReducer } from '@/inventory/assets/assetScannerSlice';
 import { malReducer } from '@/inventory/assets/malSlice';
+import { addLockFormReducer } from '@/inventory/locks/addLockFormSlice';
 import { orderItemsReducer } from '@/inventory/deliveries/orderItemsSlice';
 import { searchShipmentsReducer } from '@/inventory/deliveries/searchShipmentsSlice';
 import { shipmentReducer } from '@/inventory/deliveries/shipmentSlice';
@@ -67,6 +68,8 @@ const sliceReducers = {
   assetScanner: assetScannerReducer,
   mal: malReducer,
   assetProperty: assetPropertyReducer,
+  // Door locks: the lock being registered.
+  addLockForm: addLockFormReducer,
 };
 
 const combined = combineReducers(sliceReducers);
