@@ -17,11 +17,14 @@ describe('the screen table', () => {
     );
   });
 
+  // Each case loads a screen's whole module graph for the first time, which on a busy machine
+  // takes longer than the default limit; nothing here is timed.
   it.each(lazyEntries.map((entry) => [entry.id, entry] as const))(
     'gives %s the options its component declares',
     async (_id, entry) => {
       const component = await entry.load();
       expect(resolved(entry.options)).toEqual(resolved(component.options));
     },
+    30_000,
   );
 });
