@@ -31,25 +31,13 @@ import { CREATE_ASSET, REPORT_ISSUE, UPDATE_ASSET } from './assetFormThunks';
 import { commentsTitle, isWebAddress, locationSubtitle, SELECT } from './assetOverviewRows';
 import { ASSET_SCREENS } from './assetScreenIds';
 import { assetUserFullNameSelector } from './assetUserFullNameSelector';
+import { useTurnedOn } from './useTurnedOn';
 
 export const ASSET_DETAILS_TITLE = 'Asset Details';
 export const SUBMITTED = 'Submitted';
 const SUBMITTED_DURATION_MS = 3200;
 
 export type AssetOverviewProps = { mode?: AssetFormMode };
-
-// Rises from false to true only: the outcome flags fall only with a reset.
-function useTurnedOn(flag: boolean, onRise: () => void): void {
-  const before = useRef(flag);
-  const latest = useRef(onRise);
-  useEffect(() => {
-    latest.current = onRise;
-  });
-  useEffect(() => {
-    if (flag && !before.current) latest.current();
-    before.current = flag;
-  }, [flag]);
-}
 
 // The review and edit form of one asset: registers a new one, or saves, reports and
 // comments on a registered one.

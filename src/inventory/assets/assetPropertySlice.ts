@@ -8,12 +8,16 @@ export type AssetPropertyState = {
   data: AssetPropertyOption[];
   isLoading: boolean;
   error: ErrorInfo | null;
+  // How many times the options were dropped: a load asked for before that belongs to a
+  // property screen that has closed.
+  resets: number;
 };
 
 export const initialAssetPropertyState: AssetPropertyState = {
   data: [],
   isLoading: false,
   error: null,
+  resets: 0,
 };
 
 const A = ASSET_PROPERTIES_ACTIONS;
@@ -37,7 +41,7 @@ export function assetPropertyReducer(
     case A.SET_ERROR:
       return { ...state, error: action.payload as ErrorInfo | null };
     case A.RESET:
-      return initialAssetPropertyState;
+      return { ...initialAssetPropertyState, resets: state.resets + 1 };
     default:
       return state;
   }

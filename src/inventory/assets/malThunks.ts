@@ -9,32 +9,41 @@ import { appStorage } from '@/core/storage/appStorage';
 import type { MasterAssetListItem } from './Asset';
 import { assetPropertiesApi, assetsApi } from './assetsApi';
 import { assetPropertiesActions as P } from './assetPropertySlice';
-import type { AssetThunk } from './assetThunk';
+import { stillAsked, type AssetThunk } from './assetThunk';
 import { malActions as M } from './malSlice';
 
 type Dispatch = Parameters<AssetThunk>[0];
 
+type GetState = Parameters<AssetThunk>[1];
+
+const sameSession = (): (() => boolean) => {
+  const session = resetGeneration();
+  return () => resetGeneration() === session;
+};
+
 // A load into one slice: its loading flag and error around the request, the answer stored by
-// `store`. An answer after a sign-out changes nothing.
+// `store`. An answer after a sign-out, or after `asked` says the asker has gone, changes
+// nothing.
 const load =
   <T>(
     slice: { SET_IS_LOADING: (flag: boolean) => AnyAction; SET_ERROR: (error: ErrorInfo | null) => AnyAction },
     request: () => Promise<T>,
     store: (answer: T, dispatch: Dispatch) => void,
+    asked: (getState: GetState) => () => boolean = sameSession,
   ): AssetThunk =>
-  async (dispatch) => {
-    const session = resetGeneration();
+  async (dispatch, getState) => {
+    const current = asked(getState);
     dispatch(slice.SET_IS_LOADING(true));
     dispatch(slice.SET_ERROR(null));
     await request()
       .then((answer) => {
-        if (resetGeneration() !== session) return;
+        if (!current()) return;
         store(answer, dispatch);
         dispatch(slice.SET_IS_LOADING(false));
       })
       .catch(
         catchHttpError((errMsg, requestUrl) => {
-          if (resetGeneration() !== session) return;
+          if (!current()) return;
           dispatch(slice.SET_ERROR({ errMsg, requestUrl }));
           dispatch(slice.SET_IS_LOADING(false));
         }),
@@ -87,4 +96,6 @@ export const LOAD_ASSET_PROPERTIES = (propertyId: number): AssetThunk =>
     P,
     () => assetPropertiesApi.getAssetProperties(propertyId),
     (options, dispatch) => dispatch(P.SET_DATA(options)),
+    // The options of a property whose screen has closed must never show on the next one's.
+    (getState) => stillAsked(() => getState().assetProperty.resets),
   );

@@ -397,6 +397,29 @@ export const screens: readonly ScreenEntry[] = [
         .AssetOverviewScreen as ScreenComponent,
   },
   {
+    id: 'pvx.ScanAsset.SelectResponsibleUser',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/assets/SelectResponsibleUserScreen')).SelectResponsibleUserScreen,
+  },
+  {
+    id: 'pvx.ScanAsset.AssetComments',
+    bound: true,
+    load: async () => (await import('@/inventory/assets/AssetCommentsScreen')).AssetCommentsScreen,
+  },
+  {
+    id: 'pvx.ScanAsset.ExpungeAsset',
+    bound: true,
+    load: async () => (await import('@/inventory/assets/ExpungeAssetScreen')).ExpungeAssetScreen,
+  },
+  {
+    id: 'pvx.ScanAsset.SelectAssetProperty',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/assets/SelectAssetPropertyScreen'))
+        .SelectAssetPropertyScreen as ScreenComponent,
+  },
+  {
     id: 'pvx.AddLock.Scanner',
     bound: true,
     load: async () => (await import('@/inventory/locks/LockScannerScreen')).LockScannerScreen,
