@@ -1,38 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callDoor, openApp, requestLog, signIn, slidIn } from './app';
+import { expect, test } from '@playwright/test';
+import { callDoor, openApp, signIn } from './app';
+import { lastWrite, openAssets, scan, screen, shot, shown } from './assetSteps';
 
 // The screens Asset Details opens for the seeded armchair (O1000001, in the lobby, used by
 // Maria Santos, colour grey, two comments of which one is a system line).
 
 const ARMCHAIR = 'O1000001';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-const screen = (page: Page, id: string) => page.getByTestId(`pvx.ScanAsset.${id}`);
-
-async function shown(page: Page, id: string) {
-  await expect(screen(page, id)).toBeVisible();
-  await slidIn(screen(page, id));
-}
-
-const lastWrite = async (method: string) =>
-  (await requestLog()).filter((entry) => entry.method === method).at(-1);
-
 test.describe('the asset sub-screens', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
     await signIn(page, 'alex');
-    await page.getByTestId('bottomTab.pvx.Other.More').click();
-    await page.getByTestId('more-tile-assets').click();
-    await shown(page, 'PendingAssets');
+    await openAssets(page);
     await callDoor(page, ['setCameraPermission'], 'granted');
     await screen(page, 'PendingAssets').getByTestId('scanAsset').click();
     await shown(page, 'AssetScanner');
-    await expect
-      .poll(() => callDoor(page, ['cameraState']))
-      .toEqual({ mounted: true, torchOn: false });
-    expect(await callDoor(page, ['scanBarcode'], ARMCHAIR, 'qr')).toBe(true);
+    await scan(page, ARMCHAIR);
     await shown(page, 'AssetOverview');
   });
 

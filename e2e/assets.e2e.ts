@@ -1,37 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callDoor, control, openApp, requestLog, signIn, slidIn } from './app';
+import { expect, test } from '@playwright/test';
+import { callDoor, control, openApp, signIn, slidIn } from './app';
+import { lastWrite, openAssets, scan, screen, shot, shown } from './assetSteps';
 
 // The Assets tool over the seeded registry: an armchair (O1000001) and an issued television
 // (O1000002) are registered; two armchairs and an office chair wait for a SKU in the lobby,
 // three irons in the laundry room.
 
 const REGISTERED = 'O1000001';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-const screen = (page: Page, id: string) => page.getByTestId(`pvx.ScanAsset.${id}`);
-
-async function shown(page: Page, id: string) {
-  await expect(screen(page, id)).toBeVisible();
-  await slidIn(screen(page, id));
-}
-
-async function openAssets(page: Page) {
-  await page.getByTestId('bottomTab.pvx.Other.More').click();
-  await page.getByTestId('more-tile-assets').click();
-  await shown(page, 'PendingAssets');
-}
-
-async function scan(page: Page, sku: string) {
-  await expect
-    .poll(() => callDoor(page, ['cameraState']))
-    .toEqual({ mounted: true, torchOn: false });
-  expect(await callDoor(page, ['scanBarcode'], sku, 'qr')).toBe(true);
-}
-
-const lastWrite = async (method: string) =>
-  (await requestLog()).filter((entry) => entry.method === method).at(-1);
 
 test.describe('assets', () => {
   test.beforeEach(async ({ page }) => {

@@ -7,6 +7,7 @@ import { ASSET_FORM_MODE, type AssetFormMode } from '@/core/enums/assetFormMode'
 import { ASSET_STATUS } from '@/core/enums/assetStatus';
 import { HEY_HEY, IF_YOU_GO_AWAY } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
+import { useRise } from '@/core/state/useRise';
 import { alert } from '@/platform/alert/alert';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { MaterialDesignIcon } from '@/platform/icons/MaterialDesignIcon';
@@ -23,15 +24,14 @@ import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
 import { snackbar } from '@/ui/feedback/Snackbar';
 import { ListItem } from '@/ui/lists/ListItem';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
-import { MentionInputBar } from '@/ui/mentions/MentionInputBar';
 import { colors } from '@/ui/palette/colors';
 import { createBody, editBody, formIsComplete } from './assetBodies';
+import { OverlayCommentInput } from './OverlayCommentInput';
 import { assetFormActions as F, type AssetFormState } from './assetFormSlice';
 import { CREATE_ASSET, REPORT_ISSUE, UPDATE_ASSET } from './assetFormThunks';
 import { commentsTitle, isWebAddress, locationSubtitle, SELECT } from './assetOverviewRows';
 import { ASSET_SCREENS } from './assetScreenIds';
 import { assetUserFullNameSelector } from './assetUserFullNameSelector';
-import { useTurnedOn } from './useTurnedOn';
 
 export const ASSET_DETAILS_TITLE = 'Asset Details';
 export const SUBMITTED = 'Submitted';
@@ -57,9 +57,10 @@ export const AssetOverviewScreen: ScreenComponent<AssetOverviewProps> = ({ compo
     else navigationService.pop(componentId);
   };
 
-  useTurnedOn(form.created, () => setCelebration(form.skuAddingProcess ? 'Updated' : 'Created'));
-  useTurnedOn(form.updated, () => setCelebration('Updated'));
-  useTurnedOn(form.reportingIssueCompleted, () => {
+  // The outcome flags fall only with a reset, so as counts they rise once.
+  useRise(Number(form.created), () => setCelebration(form.skuAddingProcess ? 'Updated' : 'Created'));
+  useRise(Number(form.updated), () => setCelebration('Updated'));
+  useRise(Number(form.reportingIssueCompleted), () => {
     leave();
     snackbar.show({ title: SUBMITTED, duration: SUBMITTED_DURATION_MS });
   });
@@ -236,16 +237,7 @@ export const AssetOverviewScreen: ScreenComponent<AssetOverviewProps> = ({ compo
       </ScrollView>
       {!issueOpen && <ActionButtons main={main} secondary={secondary} color={colors.orange800} />}
       {issueOpen && (
-        <MentionInputBar
-          overlay
-          autoFocus
-          multiline
-          disableIfEmpty
-          placeholder="Issue Description"
-          isLoading={form.reportingIssueLoading}
-          onCancel={() => setIssueOpen(false)}
-          onSubmit={reportIssue}
-        />
+        <OverlayCommentInput placeholder="Issue Description" isLoading={form.reportingIssueLoading} onCancel={() => setIssueOpen(false)} onSubmit={reportIssue} />
       )}
       <SuccessCelebration play={celebration !== null} text={celebration ?? ''} onEnd={leave} />
       <ErrorAlert error={form.error} componentId={componentId} />

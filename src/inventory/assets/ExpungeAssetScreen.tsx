@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EXPUNGE_REASON, type ExpungeReason } from '@/core/enums/expungeReason';
 import { navigationService } from '@/core/navigation/navigationService';
+import { useRise } from '@/core/state/useRise';
 import { MaterialDesignIcon } from '@/platform/icons/MaterialDesignIcon';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { RootState } from '@/shell/state/rootReducer';
@@ -13,11 +14,10 @@ import { Toolbar } from '@/ui/chrome/Toolbar';
 import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
 import { ListItem } from '@/ui/lists/ListItem';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
-import { MentionInputBar } from '@/ui/mentions/MentionInputBar';
 import { colors } from '@/ui/palette/colors';
+import { OverlayCommentInput } from './OverlayCommentInput';
 import { assetFormActions as F } from './assetFormSlice';
 import { EXPUNGE_ASSET } from './assetFormThunks';
-import { useTurnedOn } from './useTurnedOn';
 
 export const EXPUNGE_TITLE = 'Expunge Reason';
 export const ASSET_EXPUNGED = 'Asset Expunged';
@@ -38,7 +38,8 @@ export const ExpungeAssetScreen: ScreenComponent = ({ componentId }) => {
   const [reason, setReason] = useState<ExpungeReason | null>(null);
   const [celebrating, setCelebrating] = useState(false);
 
-  useTurnedOn(form.expunged, () => setCelebrating(true));
+  // The flag falls only with a reset, so as a count it rises once.
+  useRise(Number(form.expunged), () => setCelebrating(true));
 
   const send = (text: string) => {
     if (reason === null || form.id === null) return;
@@ -79,16 +80,7 @@ export const ExpungeAssetScreen: ScreenComponent = ({ componentId }) => {
         ))}
       </View>
       {reason !== null && (
-        <MentionInputBar
-          overlay
-          autoFocus
-          multiline
-          disableIfEmpty
-          placeholder="Add a comment"
-          isLoading={form.isLoading}
-          onCancel={() => setReason(null)}
-          onSubmit={send}
-        />
+        <OverlayCommentInput placeholder="Add a comment" isLoading={form.isLoading} onCancel={() => setReason(null)} onSubmit={send} />
       )}
       <SuccessCelebration play={celebrating} text={ASSET_EXPUNGED} onEnd={finish} />
       <ErrorAlert error={form.error} componentId={componentId} />
