@@ -61,4 +61,26 @@ test.describe('start-up', () => {
       'startup.signInChecked',
     ]);
   });
+
+  test('the preview screens load only once the first screen after the splash is up', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signIn(page, 'alex');
+    await page.reload();
+    await expect(firstRow(page)).toBeVisible();
+    await expect(page.getByTestId('todo-tasks-list')).toBeVisible();
+    const previews = await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/registerPreviews-[^/]*\.js$/.test(new URL(entry.name).pathname)),
+    );
+    const previewsAskedAt = await previews.evaluate(
+      (entry) => (entry as PerformanceEntry).startTime,
+    );
+    const { moments } = await startupMoments(page);
+
+    expect(moments['firstScreen.shown']).toEqual(expect.any(Number));
+    expect(previewsAskedAt).toBeGreaterThan(moments['firstScreen.shown'] as number);
+  });
 });
