@@ -36,6 +36,26 @@ test.describe('start-up', () => {
     expect(moments).not.toHaveProperty('worker.wasmFetchStart');
   });
 
+  test('the page runs SQLite on the shrunk WebAssembly, without the parts nothing calls', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signIn(page, 'alex');
+    await expect(firstRow(page)).toBeVisible();
+
+    const exports = await page.evaluate(async () => {
+      const wasm = performance
+        .getEntriesByType('resource')
+        .find((entry) => new URL(entry.name).pathname.endsWith('.wasm'));
+      if (!wasm) throw new Error('no wasm was fetched');
+      const module = await WebAssembly.compileStreaming(fetch(wasm.name));
+      return WebAssembly.Module.exports(module).map(({ name }) => name);
+    });
+
+    expect(exports).toContain('sqlite3_step');
+    expect(exports).not.toContain('sqlite3session_create');
+  });
+
   test('the start-up marks its steps in the order they happen', async ({ page }) => {
     await openApp(page);
     await signIn(page, 'alex');
