@@ -90,6 +90,7 @@ test.describe('start-up', () => {
     inOrder(['early.begun', 'app.evaluated', 'app.launched', 'startup.begun']);
     inOrder(['early.begun', 'tabLock.held', 'worker.storeReady']);
     inOrder([
+      'worker.created',
       'worker.started',
       'worker.sqliteLoaded',
       'worker.storeReady',
