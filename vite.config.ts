@@ -2,7 +2,6 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { readBuildConfig } from './config/buildConfig.ts';
-import { headStart } from './config/headStart.ts';
 import { iconFontsPlugin } from './config/iconFonts/iconFontsPlugin.ts';
 import { preloadAppChunk } from './config/preloadAppChunk.ts';
 import { sqliteWasmPlugin } from './config/sqliteWasm/sqliteWasmPlugin.ts';
@@ -54,7 +53,6 @@ export default defineConfig(({ mode }) => ({
     sqliteWasmPlugin(),
     iconFontsPlugin({ root }),
     preloadAppChunk('src/shell/startup/startWebApp.tsx'),
-    headStart(),
   ],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },

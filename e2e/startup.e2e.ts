@@ -56,25 +56,6 @@ test.describe('start-up', () => {
     expect(exports).not.toContain('sqlite3session_create');
   });
 
-  test("the page's head starts the database worker, which the app then uses", async ({ page }) => {
-    await openApp(page);
-    await signIn(page, 'alex');
-    await page.reload();
-    await expect(firstRow(page)).toBeVisible();
-    const { moments } = await startupMoments(page);
-    const workerScripts = await page.evaluate(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\/database\.worker-[^/]*\.js$/.test(new URL(entry.name).pathname))
-          .length,
-    );
-
-    expect(moments['headStart.begun']).toBeLessThan(moments['early.begun'] as number);
-    expect(workerScripts).toBe(1);
-    expect(moments['worker.fileOpen']).toEqual(expect.any(Number));
-  });
-
   test('the start-up marks its steps in the order they happen', async ({ page }) => {
     await openApp(page);
     await signIn(page, 'alex');

@@ -68,37 +68,6 @@ describe('the database worker started with the page', () => {
     expect(page.fetches[0]).toMatch(/\/sqlite-wasm\/sqlite3-[0-9a-f]{16}\.wasm$/);
   });
 
-  it("takes the worker and the WebAssembly the page's head started, and starts neither again", async () => {
-    const page = await freshPage();
-    const headWorker = new FakeWorker();
-    const compiled = await WebAssembly.compile(await wasmResponse().arrayBuffer());
-    vi.stubGlobal('pavrixHeadStart', { worker: headWorker, wasm: Promise.resolve(compiled) });
-
-    page.startDatabaseWorker();
-    page.openDatabaseEarly('pavrix.db');
-    await vi.waitFor(() => expect(kinds(headWorker)).toEqual(['open', 'wasm']));
-
-    expect(FakeWorker.started).toEqual([headWorker]);
-    expect(page.fetches).toEqual([]);
-    const note = headWorker.posted.find((message) => message.kind === 'wasm');
-    expect(note?.kind === 'wasm' && note.module).toBe(compiled);
-    await expect(page.workerConnection('pavrix.db').open()).resolves.toEqual([]);
-  });
-
-  it("fails every request when the head's worker failed before the page listened", async () => {
-    const page = await freshPage();
-    const headWorker = new FakeWorker();
-    vi.stubGlobal('pavrixHeadStart', {
-      worker: headWorker,
-      wasm: Promise.resolve(undefined),
-      error: 'no such script',
-    });
-
-    page.startDatabaseWorker();
-
-    await expect(page.workerConnection('pavrix.db').open()).rejects.toThrow('no such script');
-  });
-
   it('opens the database when told, before any connection asks, and only once', async () => {
     const page = await freshPage();
     page.startDatabaseWorker();

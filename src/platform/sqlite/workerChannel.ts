@@ -1,7 +1,6 @@
 import sqliteWasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { markStartup } from '@/platform/startupMarks/startupMarks';
 import { DatabaseWorkerError } from './errors';
-import { takeHeadStart } from './headStart';
 import type { WasmNote, WorkerAnswer, WorkerRequest } from './workerMessages';
 
 type Pending = { resolve: (answer: WorkerAnswer) => void; reject: (error: unknown) => void };
@@ -23,23 +22,18 @@ function compileSqliteWasm(): Promise<WebAssembly.Module | undefined> {
 }
 
 // The database's worker, started at once (it loads SQLite before anyone asks for the
-// database), or taken over from the page's head, which started it earlier still. It answers
-// in the order it was asked; a worker that fails (its script or SQLite missing) fails every
-// request waiting on it and every later one.
+// database). It answers in the order it was asked; a worker that fails (its script or SQLite
+// missing) fails every request waiting on it and every later one.
 export function startWorkerChannel(): WorkerChannel {
   let broken: DatabaseWorkerError | undefined;
   let nextId = 0;
   const pending = new Map<number, Pending>();
 
-  const head = takeHeadStart();
-  const worker =
-    head?.worker ??
-    new Worker(new URL('./database.worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'pavrix-database',
-    });
-  if (head?.error) broken = new DatabaseWorkerError(head.error);
-  void (head?.wasm ?? compileSqliteWasm()).then((module) => {
+  const worker = new Worker(new URL('./database.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'pavrix-database',
+  });
+  void compileSqliteWasm().then((module) => {
     markStartup('wasm.compiled');
     worker.postMessage({ kind: 'wasm', module } satisfies WasmNote);
   });
