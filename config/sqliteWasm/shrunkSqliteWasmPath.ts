@@ -1,15 +1,17 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { OPTIONAL_SQLITE_EXPORTS } from './optionalSqliteExports.ts';
 import { SQLITE_PACKAGE } from './sqlitePackage.ts';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const CACHE_DIR = join(root, 'node_modules', '.cache', 'sqlite-wasm');
+// Paths from this file's own, not `new URL(…, import.meta.url)`: tests in a DOM environment
+// load this file too, and the bundler rewrites that form into a served address.
+const here = dirname(fileURLToPath(import.meta.url));
+const CACHE_DIR = join(here, '..', '..', 'node_modules', '.cache', 'sqlite-wasm');
 const shrinkSources = ['shrinkSqliteWasm.ts', 'optionalSqliteExports.ts'].map((name) =>
-  readFileSync(fileURLToPath(new URL(name, import.meta.url))),
+  readFileSync(join(here, name)),
 );
 const binaryenVersion = (
   createRequire(import.meta.url)('binaryen/package.json') as { version: string }
