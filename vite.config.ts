@@ -4,6 +4,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import { readBuildConfig } from './config/buildConfig.ts';
 import { iconFontsPlugin } from './config/iconFonts/iconFontsPlugin.ts';
 import { preloadAppChunk } from './config/preloadAppChunk.ts';
+import { sqliteWasmPlugin } from './config/sqliteWasm/sqliteWasmPlugin.ts';
 import { viteBuildOptions } from './config/viteBuildOptions.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -20,7 +21,7 @@ const webExtensions = [
 ];
 
 export const sharedConfig = (mode: string): UserConfig => ({
-  plugins: [iconFontsPlugin({ root })],
+  plugins: [sqliteWasmPlugin(), iconFontsPlugin({ root })],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${root}config/reactNativeShim.ts` },
@@ -36,14 +37,20 @@ export const sharedConfig = (mode: string): UserConfig => ({
     // `global`, so a slide stopped early would throw and blank the app.
     global: 'globalThis',
   },
-  // The database worker is a module worker (its SQLite build uses `import.meta.url`).
-  worker: { format: 'es' },
+  // The database worker is a module worker (its SQLite build uses `import.meta.url`); its
+  // bundle gets only the plugins named here, and, like the app's, no timing note.
+  worker: {
+    format: 'es',
+    plugins: () => [sqliteWasmPlugin()],
+    rolldownOptions: { checks: { pluginTimings: false } },
+  },
 });
 
 export default defineConfig(({ mode }) => ({
   ...sharedConfig(mode),
   plugins: [
     react(),
+    sqliteWasmPlugin(),
     iconFontsPlugin({ root }),
     preloadAppChunk('src/shell/startup/startWebApp.tsx'),
   ],

@@ -1,7 +1,11 @@
 import { defineConfig } from 'vitest/config';
+import { sqliteInTests } from './config/sqliteWasm/sqliteInTests.ts';
 import { sharedConfig } from './vite.config.ts';
 
 const shared = sharedConfig('test');
+const plugins = [sqliteInTests(), ...(shared.plugins ?? [])];
+// SQLite runs on the shrunk WebAssembly the app ships, made once before any test.
+const globalSetup = ['./config/sqliteWasm/sqliteWasmGlobalSetup.ts'];
 
 // Tests that wait do so on their own checks (waitFor, fake timers); the limit only guards
 // against a hang, and the whole suite runs in parallel on machines that may be busy.
@@ -12,8 +16,10 @@ export default defineConfig({
     projects: [
       {
         ...shared,
+        plugins,
         test: {
           name: 'node',
+          globalSetup,
           environment: 'node',
           testTimeout,
           include: ['src/**/*.test.ts', 'backoffice/**/*.test.ts', 'config/**/*.test.ts'],
@@ -22,9 +28,11 @@ export default defineConfig({
       },
       {
         ...shared,
+        plugins,
         resolve: { ...shared.resolve, mainFields: ['module', 'main'] },
         test: {
           name: 'dom',
+          globalSetup,
           environment: 'jsdom',
           testTimeout,
           include: ['src/**/*.test.tsx'],

@@ -27,7 +27,21 @@ type Doors = Record<string, unknown>;
 
 // Calls a door of the page's `window.pavrixDevice` (present in every build but release):
 // `door` names it, `path` walks into it (`['chooseGoogleAccount']`), `args` are passed on.
+// The preview screens' doors are registered once the first screen is up and the page idle,
+// so a door is waited for before it is called.
 export async function callDoor(page: Page, path: string[], ...args: unknown[]): Promise<unknown> {
+  await page
+    .waitForFunction(
+      (doorPath) => {
+        let target: unknown = (window as unknown as { pavrixDevice?: Doors }).pavrixDevice;
+        for (const key of doorPath) target = (target as Doors | undefined)?.[key];
+        return typeof target === 'function';
+      },
+      path,
+      { timeout: 10_000 },
+    )
+    // A door that never comes is reported below by name.
+    .catch(() => undefined);
   return page.evaluate(
     ({ path: doorPath, args: doorArgs }) => {
       let target: unknown = (window as unknown as { pavrixDevice?: Doors }).pavrixDevice;

@@ -36,6 +36,26 @@ test.describe('start-up', () => {
     expect(moments).not.toHaveProperty('worker.wasmFetchStart');
   });
 
+  test('the page runs SQLite on the shrunk WebAssembly, without the parts nothing calls', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signIn(page, 'alex');
+    await expect(firstRow(page)).toBeVisible();
+
+    const exports = await page.evaluate(async () => {
+      const wasm = performance
+        .getEntriesByType('resource')
+        .find((entry) => new URL(entry.name).pathname.endsWith('.wasm'));
+      if (!wasm) throw new Error('no wasm was fetched');
+      const module = await WebAssembly.compileStreaming(fetch(wasm.name));
+      return WebAssembly.Module.exports(module).map(({ name }) => name);
+    });
+
+    expect(exports).toContain('sqlite3_step');
+    expect(exports).not.toContain('sqlite3session_create');
+  });
+
   test('the start-up marks its steps in the order they happen', async ({ page }) => {
     await openApp(page);
     await signIn(page, 'alex');
@@ -51,6 +71,7 @@ test.describe('start-up', () => {
     inOrder(['early.begun', 'app.evaluated', 'app.launched', 'startup.begun']);
     inOrder(['early.begun', 'tabLock.held', 'worker.storeReady']);
     inOrder([
+      'worker.created',
       'worker.started',
       'worker.sqliteLoaded',
       'worker.storeReady',
@@ -60,5 +81,27 @@ test.describe('start-up', () => {
       'startup.databaseReady',
       'startup.signInChecked',
     ]);
+  });
+
+  test('the preview screens load only once the first screen after the splash is up', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signIn(page, 'alex');
+    await page.reload();
+    await expect(firstRow(page)).toBeVisible();
+    await expect(page.getByTestId('todo-tasks-list')).toBeVisible();
+    const previews = await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/registerPreviews-[^/]*\.js$/.test(new URL(entry.name).pathname)),
+    );
+    const previewsAskedAt = await previews.evaluate(
+      (entry) => (entry as PerformanceEntry).startTime,
+    );
+    const { moments } = await startupMoments(page);
+
+    expect(moments['firstScreen.shown']).toEqual(expect.any(Number));
+    expect(previewsAskedAt).toBeGreaterThan(moments['firstScreen.shown'] as number);
   });
 });

@@ -50,6 +50,24 @@ function tapTab(name: string) {
 }
 
 describe('bottom tabs', () => {
+  it('draws the tabs not in view once the page is idle, and a tab selected before then at once', async () => {
+    vi.useFakeTimers();
+    try {
+      await startTabs();
+      expect(mounts).toEqual({ Component1: 1 });
+
+      tapTab(tabC);
+      expect(mounts).toEqual({ Component1: 1, Component3: 1 });
+
+      act(() => vi.runAllTimers());
+      expect(mounts).toEqual({ Component1: 1, Component2: 1, Component3: 1 });
+      tapTab(tabA);
+      expect(mounts).toEqual({ Component1: 1, Component2: 1, Component3: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('switches tabs on a tap and keeps each tab with its stack', async () => {
     await startTabs();
     const pushed = await act(() => Navigation.push('Component1', { component: { name: plain } }));

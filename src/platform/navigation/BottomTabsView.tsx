@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { whenIdle } from '@/platform/idle/whenIdle';
 import { topOf, type TabsNode } from './layoutTree';
 import { selectTabOf } from './navigationCommands';
 import { resolveScreenOptions } from './resolveOptions';
@@ -8,7 +10,33 @@ import type { Options } from './types';
 
 type Props = { tabs: TabsNode; defaults: Options };
 
+// The tabs not in view are drawn once the page is idle after the first draw, so that the
+// first screen's content is not held up by screens behind it; a tab selected before then is
+// drawn at once, and each stays drawn from then on.
+function useTabsDrawn(tabs: TabsNode): (index: number) => boolean {
+  const [allDrawn, setAllDrawn] = useState(false);
+  const [selectedBefore, setSelectedBefore] = useState<readonly string[]>([]);
+  const selectedId = tabs.tabs[tabs.selected]?.id;
+  if (!allDrawn && selectedId !== undefined && !selectedBefore.includes(selectedId)) {
+    setSelectedBefore([...selectedBefore, selectedId]);
+  }
+  useEffect(() => {
+    let mounted = true;
+    whenIdle(() => {
+      if (mounted) setAllDrawn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return (index) => {
+    const id = tabs.tabs[index]?.id;
+    return allDrawn || index === tabs.selected || (id !== undefined && selectedBefore.includes(id));
+  };
+}
+
 export function BottomTabsView({ tabs, defaults }: Props) {
+  const drawn = useTabsDrawn(tabs);
   const optionsIn = (index: number, which: 'root' | 'top'): Options => {
     const stack = tabs.tabs[index];
     const screen = which === 'root' ? stack?.screens[0] : topOf(stack);
@@ -30,11 +58,13 @@ export function BottomTabsView({ tabs, defaults }: Props) {
       <View style={contentFillsFrame ? styles.contentFull : styles.contentAboveBar}>
         {tabs.tabs.map((stack, index) => (
           <View key={stack.id} style={[styles.tab, index !== tabs.selected && styles.hidden]}>
-            <StackView
-              stack={stack}
-              defaults={defaults}
-              parentOptions={[tabs.options, stack.options]}
-            />
+            {drawn(index) && (
+              <StackView
+                stack={stack}
+                defaults={defaults}
+                parentOptions={[tabs.options, stack.options]}
+              />
+            )}
           </View>
         ))}
       </View>

@@ -24,7 +24,12 @@ const wasmGiven = new Promise<WebAssembly.Module | undefined>((resolve) => {
   giveWasm = resolve;
 });
 let sqlite: Promise<Sqlite3> | undefined;
-const marks: StartupMark[] = [startupMoment('worker.started')];
+// When the browser made this thread, then when its script (SQLite's library with it) had
+// arrived and run: the worker's start taken apart.
+const marks: StartupMark[] = [
+  { name: 'worker.created', epochMs: performance.timeOrigin },
+  startupMoment('worker.started'),
+];
 
 // When the worker fetched SQLite's WebAssembly, which the page's own timeline does not show.
 function wasmFetchMarks(): StartupMark[] {

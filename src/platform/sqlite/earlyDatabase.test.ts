@@ -64,7 +64,8 @@ describe('the database worker started with the page', () => {
     const [note] = FakeWorker.started[0]?.posted ?? [];
     expect(note?.kind === 'wasm' && note.module).toBeInstanceOf(WebAssembly.Module);
     expect(page.fetches).toHaveLength(1);
-    expect(page.fetches[0]).toMatch(/sqlite3\.wasm$/);
+    // The shrunk module the build makes, not the library's own file.
+    expect(page.fetches[0]).toMatch(/\/sqlite-wasm\/sqlite3-[0-9a-f]{16}\.wasm$/);
   });
 
   it('opens the database when told, before any connection asks, and only once', async () => {

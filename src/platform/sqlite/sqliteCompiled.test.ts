@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+// eslint-disable-next-line no-restricted-imports -- the shrunk WebAssembly the build ships
+import { shrunkSqliteWasmPath } from '../../../config/sqliteWasm/shrunkSqliteWasmPath';
 
 // The worker's load from a module the page compiled: each case needs a thread whose SQLite
 // module has not loaded yet, hence a fresh module registry.
@@ -8,10 +9,9 @@ async function freshLoadSqlite() {
   return (await import('./sqliteModule')).loadSqlite;
 }
 
-const wasmBytes = (): Uint8Array<ArrayBuffer> => {
-  const require = createRequire(import.meta.url);
-  return new Uint8Array(readFileSync(require.resolve('@sqlite.org/sqlite-wasm/sqlite3.wasm')));
-};
+// The file the page fetches and compiles.
+const wasmBytes = (): Uint8Array<ArrayBuffer> =>
+  new Uint8Array(readFileSync(shrunkSqliteWasmPath()));
 
 // A module that asks for an import no SQLite start gives it, so that its instantiation fails.
 const UNLINKABLE = new Uint8Array([

@@ -26,6 +26,14 @@ describe('the SQLite module', () => {
     vi.restoreAllMocks();
   });
 
+  it('runs on the shrunk WebAssembly the app ships, without the parts nothing calls', async () => {
+    const { wasm } = await loadSqlite();
+
+    expect(wasm.exports.sqlite3session_create).toBeUndefined();
+    expect(wasm.exports.sqlite3_preupdate_hook).toBeUndefined();
+    expect(wasm.exports.sqlite3_step).toEqual(expect.any(Function));
+  });
+
   it('prints nothing of its own when a statement fails', async () => {
     const spies = CONSOLE.map((name) => vi.spyOn(console, name).mockImplementation(() => {}));
 

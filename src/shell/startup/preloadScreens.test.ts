@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { preloadScreens, SPLASH_SCREEN_ID, TASKS_SCREEN_ID } from './preloadScreens';
+import { SPLASH_SCREEN_ID } from './afterFirstScreen';
+import { preloadScreens, TASKS_SCREEN_ID } from './preloadScreens';
 
 type Listener = (event: { componentId: string; componentName: string }) => void;
 

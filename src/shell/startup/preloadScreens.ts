@@ -1,4 +1,5 @@
 import type { ScreenAppearedEvents } from '@/core/analytics/registerScreenViewListener';
+import { afterFirstScreen } from './afterFirstScreen';
 
 export type ScreenPreloading = {
   preload(name: string): Promise<void>;
@@ -8,7 +9,6 @@ export type ScreenPreloading = {
   onError(error: unknown): void;
 };
 
-export const SPLASH_SCREEN_ID = 'pvx.Other.Initial';
 export const TASKS_SCREEN_ID = 'pvx.Task.Tasks';
 
 // Screens' code comes in chunks of its own. The Tasks screen's is fetched first, while the
@@ -19,9 +19,7 @@ export const TASKS_SCREEN_ID = 'pvx.Task.Tasks';
 export function preloadScreens(preloading: ScreenPreloading): void {
   const { preload, registeredNames, events, whenIdle, onError } = preloading;
   const firstScreen = preload(TASKS_SCREEN_ID).catch(onError);
-  const subscription = events.registerComponentDidAppearListener(({ componentName }) => {
-    if (componentName === SPLASH_SCREEN_ID) return;
-    subscription.remove();
+  afterFirstScreen(events, () => {
     void firstScreen.then(() =>
       whenIdle(() => {
         Promise.all(registeredNames().map((name) => preload(name))).catch(onError);

@@ -5,12 +5,14 @@ import { registerDeviceDoor } from '@/platform/deviceDoor';
 import { installDocumentsReader } from '@/platform/files/files';
 import { loadFonts } from '@/platform/fonts/loadFonts';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { whenIdle } from '@/platform/idle/whenIdle';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 import { startPushPolling } from '@/platform/push';
 import { markStartup } from '@/platform/startupMarks/startupMarks';
 import { setUpApp } from '@/shell/appEntry';
 import { OpenElsewhereScreen } from '@/shell/openElsewhere/OpenElsewhereScreen';
 import { SnackbarLayer } from '@/ui/feedback/SnackbarLayer';
+import { afterFirstScreen } from './afterFirstScreen';
 import type { EarlyStart } from './earlyStart';
 
 function startApp(root: Root): void {
@@ -20,9 +22,16 @@ function startApp(root: Root): void {
   registerDeviceDoor('pressBack', () => hardwareBack.press());
   registerOfflineQueueDoor();
   // Preview screens stay out of release builds. The build's own constant, not isReleaseBuild(),
-  // so that the bundler drops the import and its chunk from a release build altogether.
+  // so that the bundler drops the import and its chunk from a release build altogether. They
+  // pull in code of many screens that the first one does not draw, so they wait for it.
   if (__BUILD_CONFIG__.APP_ENV !== 'release') {
-    void import('@/ui/previews/registerPreviews').then((previews) => previews.registerPreviews());
+    afterFirstScreen(Navigation.events(), () =>
+      whenIdle(() => {
+        import('@/ui/previews/registerPreviews')
+          .then((previews) => previews.registerPreviews())
+          .catch((error: unknown) => errorReporting.logError(error, { step: 'previews' }));
+      }),
+    );
   }
   startPushPolling();
   root.render(<NavigationHost overlays={<SnackbarLayer />} />);
