@@ -1,5 +1,6 @@
 import { shipOrderRequest } from './shipOrderRequest';
-import type { WarehouseOrder, WarehouseOrderItem } from './WarehouseOrder';
+import type { WarehouseOrderItem } from './WarehouseOrder';
+import { warehouseTestOrder } from './warehouseTestOrder';
 
 const units = (count: number) => Array.from({ length: count }, () => null);
 
@@ -17,15 +18,7 @@ const item = (
   addedAssets,
 });
 
-const order = (items: WarehouseOrderItem[]): WarehouseOrder => ({
-  warehouse_id: 7510,
-  warehouse_name: 'Brooklyn',
-  final_destination_id: 7201,
-  final_destination_type: 4,
-  final_destination_name: 'Harbour View Suites',
-  final_destination_type_name: 'Property',
-  order_items: items,
-});
+const order = warehouseTestOrder;
 
 describe('the shipping request', () => {
   it('sends inventory counts and unique SKUs, and leaves supplies and untrackables out', () => {
@@ -39,8 +32,8 @@ describe('the shipping request', () => {
       ]),
     );
     expect(request).toEqual({
-      final_destination_type: 4,
-      final_destination_id: 7201,
+      final_destination_type: 29,
+      final_destination_id: 7301,
       order_items: {
         '2': [
           { id: 2, added_quantity: 3 },

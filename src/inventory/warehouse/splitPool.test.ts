@@ -1,5 +1,5 @@
 import { poolOf, splitPool, withPool, withPoolShares } from './splitPool';
-import type { WarehouseOrder } from './WarehouseOrder';
+import { warehouseTestOrder } from './warehouseTestOrder';
 
 describe('splitting a catalogue item pool over its order items', () => {
   it.each([
@@ -28,15 +28,7 @@ const item = (id: number, malItemId: number, requested: number, addedAssets: str
   addedAssets,
 });
 
-const order = (items: ReturnType<typeof item>[]): WarehouseOrder => ({
-  warehouse_id: 7510,
-  warehouse_name: 'Brooklyn',
-  final_destination_id: 7301,
-  final_destination_type: 29,
-  final_destination_name: 'Lobby',
-  final_destination_type_name: 'Building section',
-  order_items: items,
-});
+const order = warehouseTestOrder;
 
 describe('pool shares of an order', () => {
   it('splits the draft list of a catalogue item over its order items and leaves the others', () => {

@@ -251,3 +251,37 @@ describe('shipping an order', () => {
     expect(await draft()).toEqual(stored);
   });
 });
+
+describe('the draft store', () => {
+  it('keeps every change of several started at once, in the order started', async () => {
+    const changes = [
+      warehouseApi.setAssetToWarehouseOrder(BROOKLYN, LOBBY.key, 802, 'O2000011'),
+      warehouseApi.setAssetToWarehouseOrder(BROOKLYN, LOBBY.key, 802, 'O2000012'),
+      warehouseApi.setAssetToWarehouseOrder(BROOKLYN, HARBOUR.key, 806, [null, null]),
+      warehouseApi.removeSku(BROOKLYN, LOBBY.key, 802, 'O2000011'),
+      warehouseApi.setAssetToWarehouseOrder(BROOKLYN, LOBBY.key, 806, [null]),
+      warehouseApi.dropDestination(BROOKLYN, HARBOUR.key),
+    ];
+    await Promise.all(changes);
+    expect(await draft()).toEqual({
+      [BROOKLYN]: { [LOBBY.key]: { 802: ['O2000012'], 806: [null] } },
+    });
+  });
+
+  it('writes nothing when a destination is dropped from a missing draft', async () => {
+    const setItem = vi.spyOn(deviceStore, 'setItem');
+    await warehouseApi.dropDestination(BROOKLYN, HARBOUR.key);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await draft()).toBeNull();
+  });
+});
+
+describe('request paths', () => {
+  it('sends a warehouse id as one encoded segment', async () => {
+    await expect(
+      warehouseApi.getWarehouseOrder('7510/x' as unknown as number, 1, 1),
+    ).rejects.toThrow();
+    const [request] = await warehouseRequests();
+    expect(request?.path).toBe('/v14/pavrix/warehouse-orders/7510%2Fx');
+  });
+});

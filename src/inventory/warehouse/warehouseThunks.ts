@@ -2,7 +2,7 @@ import type { ThunkAction } from 'redux-thunk';
 import { catchHttpError } from '@/core/errors/catchHttpError';
 import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
 import type { AnyAction } from '@/core/state/action';
-import { resetGeneration } from '@/core/state/resetGeneration';
+import { sameSession } from '@/inventory/deliveries/deliveryThunk';
 import { destinationKey } from './destinationKey';
 import { shipOrderRequest } from './shipOrderRequest';
 import { poolOf, withPool, withPoolShares } from './splitPool';
@@ -12,11 +12,6 @@ import type { WarehouseOrder, WarehouseOrderSummary } from './WarehouseOrder';
 
 export type WithWarehouse = { warehouse: WarehouseState };
 export type WarehouseThunk = ThunkAction<Promise<void>, WithWarehouse, unknown, AnyAction>;
-
-const sameSession = (): (() => boolean) => {
-  const startedIn = resetGeneration();
-  return () => resetGeneration() === startedIn;
-};
 
 // Each destination knows its warehouse; one the server names itself keeps its own.
 const withWarehouseIds = (summaries: readonly WarehouseOrderSummary[]): WarehouseOrderSummary[] =>
