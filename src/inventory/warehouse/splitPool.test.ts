@@ -1,4 +1,4 @@
-import { poolOf, splitPool, withPool, withPoolShares } from './splitPool';
+import { poolOf, splitPool, withItemShare, withPool, withPoolShares } from './splitPool';
 import { warehouseTestOrder } from './warehouseTestOrder';
 
 describe('splitting a catalogue item pool over its order items', () => {
@@ -45,5 +45,25 @@ describe('pool shares of an order', () => {
     expect(scanned.order_items.map((entry) => entry.addedAssets)).toEqual([['O1'], ['O2'], ['I1']]);
     const removed = withPool(scanned, 802, ['O2']);
     expect(removed.order_items.map((entry) => entry.addedAssets)).toEqual([['O2'], [], ['I1']]);
+  });
+});
+
+describe('a count typed for one of two order items of one catalogue item', () => {
+  const units = (count: number) => Array.from({ length: count }, () => null);
+  const counted = (id: number, requested: number, count: number) => ({
+    ...item(id, 806, requested),
+    mal_item_type: 2,
+    addedAssets: units(count),
+  });
+
+  it.each([
+    ['sets the second share beside a full first one', 2, 3, [2, 3], 5],
+    ['sets 0 for the second share', 2, 0, [2, 0], 2],
+  ])('%s', (_case, firstCount, typed, shares, poolLength) => {
+    const start = order([counted(1, 2, firstCount), counted(2, 5, 1), item(3, 900, 1)]);
+    const { order: next, pool } = withItemShare(start, 2, typed);
+    expect(next.order_items.map((entry) => entry.addedAssets.length)).toEqual([...shares, 0]);
+    expect(pool).toHaveLength(poolLength);
+    expect(pool.every((entry) => entry === null)).toBe(true);
   });
 });

@@ -61,3 +61,19 @@ export function withPoolShares(
     order,
   ).order_items;
 }
+
+// A count typed for one order item: the pool becomes the other items' shares plus `count`
+// units, split again in order. Returns the new order and the pool to store as the draft list.
+export function withItemShare(
+  order: WarehouseOrder,
+  itemId: number,
+  count: number,
+): { order: WarehouseOrder; pool: null[] } {
+  const opened = order.order_items.find((item) => item.id === itemId);
+  if (!opened) return { order, pool: [] };
+  const others = order.order_items
+    .filter((item) => item.mal_item_id === opened.mal_item_id && item.id !== itemId)
+    .reduce((sum, item) => sum + item.addedAssets.length, 0);
+  const pool = Array.from({ length: others + Math.max(0, count) }, () => null);
+  return { order: withPool(order, opened.mal_item_id, pool), pool };
+}
