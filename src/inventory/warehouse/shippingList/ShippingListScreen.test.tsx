@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
   navigationService,
@@ -8,15 +6,14 @@ import {
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { keyValueStore } from '@/core/storage/keyValueStore';
-import { openScreen } from '@/inventory/deliveries/deliveryTestSupport';
 import type { LoggedRequest } from '@/inventory/assets/assetTestSupport';
+import { pushWarehouseScreen } from '@/inventory/warehouse/orders/pushWarehouseScreen';
 import { registerStandIn } from '@/inventory/warehouse/orders/standInScreen';
 import { warehouseSetters } from '@/inventory/warehouse/warehouseSlice';
 import { WAREHOUSE_SCREENS } from '@/inventory/warehouse/warehouseScreenIds';
 import { currentAlert, pressAlertButton, resetAlertsForTests } from '@/platform/alert/alert';
 import { getAnalyticsSnapshot } from '@/platform/analytics/analyticsRecord';
-import { Navigation, resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
-import type { ScreenComponent } from '@/platform/navigation/types';
+import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
 import { RESULTS, setCameraPermission } from '@/platform/permissions';
 import { createAppStore } from '@/shell/state/store';
 import { stackNames } from '@/tasks/projects/wizard/projectScreensTestSupport';
@@ -58,21 +55,7 @@ async function openShippingList() {
   const counts = registerStandIn(WAREHOUSE_SCREENS.changeQuantity);
   const itemsList = registerStandIn(WAREHOUSE_SCREENS.itemsList);
   const scanner = registerStandIn(WAREHOUSE_SCREENS.assetScanner);
-  // The orders screen's place at the root of the stack, so the shipping list can close.
-  openScreen(store, WAREHOUSE_SCREENS.orders, () => null);
-  const StoreProvider = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  Navigation.registerComponent(
-    WAREHOUSE_SCREENS.shippingList,
-    () => ShippingListScreen as ScreenComponent,
-    StoreProvider,
-  );
-  await act(() =>
-    Navigation.push('Component1', {
-      component: { name: WAREHOUSE_SCREENS.shippingList, passProps: HARBOUR },
-    }),
-  );
+  await pushWarehouseScreen(store, WAREHOUSE_SCREENS.shippingList, ShippingListScreen, HARBOUR);
   await screen.findByTestId(`order-item-${IRON}`);
   return { counts, itemsList, scanner };
 }
