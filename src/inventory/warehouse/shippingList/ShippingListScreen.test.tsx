@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import {
   navigationService,
   resetNavigationServiceForTests,
@@ -193,5 +194,23 @@ describe('the shipping list', () => {
     expect(await keyValueStore.getObject(STORAGE_KEYS.WAREHOUSE_ASSETS)).toEqual({
       [BROOKLYN]: { '7201_4': { 803: ['O7777777'] } },
     });
+  });
+
+  it('keeps the order of a list opened while the previous one still closes', async () => {
+    store.dispatch(warehouseSetters.RESET());
+    const list = (componentId: string) => (
+      <Provider store={store}>
+        <ShippingListScreen componentId={componentId} {...HARBOUR} />
+      </Provider>
+    );
+    const closing = render(list('closing'));
+    await waitFor(() => expect(store.getState().warehouse.selectedOrder).not.toBeNull());
+    render(list('opening'));
+    await waitFor(() => expect(store.getState().warehouse.loading).toBe(false));
+
+    closing.unmount();
+
+    expect(store.getState().warehouse.selectedOrder?.final_destination_id).toBe(7201);
+    expect(screen.getAllByTestId(`order-item-${IRON}`)).toHaveLength(1);
   });
 });

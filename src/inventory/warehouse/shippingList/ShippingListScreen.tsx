@@ -32,6 +32,9 @@ type Props = {
 
 const NO_ORDER = {};
 
+// How many shipping lists have opened: only the latest one owns the slice's order.
+let openings = 0;
+
 // One warehouse's order for one destination: what is added so far, the ways to add more,
 // and the shipment.
 export const ShippingListScreen: ScreenComponent<Props> = ({
@@ -48,6 +51,8 @@ export const ShippingListScreen: ScreenComponent<Props> = ({
   const [shipped, setShipped] = useState(false);
 
   useEffect(() => {
+    openings += 1;
+    const opening = openings;
     void dispatch(
       warehouseActions.LOAD_WAREHOUSE_ORDER(
         warehouse_id,
@@ -56,7 +61,9 @@ export const ShippingListScreen: ScreenComponent<Props> = ({
       ),
     );
     return () => {
-      dispatch(warehouseActions.SET_WAREHOUSE_ORDER(null));
+      // A list closed while a newer one already opens (it is still sliding out) leaves the
+      // order to the newer one.
+      if (opening === openings) dispatch(warehouseActions.SET_WAREHOUSE_ORDER(null));
     };
   }, [dispatch, warehouse_id, final_destination_id, final_destination_type]);
 
