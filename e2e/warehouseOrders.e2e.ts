@@ -34,10 +34,17 @@ async function count(page: Page, itemId: number, quantity: string) {
   await shown(page, 'ChangeQuantity');
   await screen(page, 'ChangeQuantity').getByTestId('quantity-field').fill(quantity);
   await screen(page, 'ChangeQuantity').getByTestId('action-buttons-main').click();
-  await shown(page, 'ShippingList');
+  await gone(page, 'ChangeQuantity');
 }
 
-const back = (page: Page, id: string) => screen(page, id).getByTestId('toolbar-back').click();
+// A closed screen is gone once it has slid out.
+const gone = (page: Page, id: string) =>
+  expect(page.getByTestId(`pvx.Warehouse.${id}`)).toHaveCount(0);
+
+async function back(page: Page, id: string) {
+  await screen(page, id).getByTestId('toolbar-back').click();
+  await gone(page, id);
+}
 
 const shipments = async () =>
   (await requestLog()).filter(
@@ -74,7 +81,7 @@ test.describe('warehouse orders', () => {
     await counter.getByTestId('quantity-field').fill('3');
     await shot(page, 'warehouse-count');
     await counter.getByTestId('action-buttons-main').click();
-    await shown(page, 'ShippingList');
+    await gone(page, 'ChangeQuantity');
     await expect(list.getByTestId('order-item-6102')).toContainText('Added 3 of 10');
 
     await back(page, 'ShippingList');
@@ -132,7 +139,7 @@ test.describe('warehouse orders', () => {
     await expect(page.getByText('Items Shipped')).toBeVisible();
     await shot(page, 'warehouse-items-shipped');
     await expect(page.getByTestId('alert')).toHaveCount(0);
-    await shown(page, 'Orders');
+    await gone(page, 'ShippingList');
     await expect(screen(page, 'Orders').getByText('All DONE')).toBeVisible();
     await shot(page, 'warehouse-orders-done');
     expect(await callDoor(page, ['toasts'])).not.toContain('Draft Order Saved');
