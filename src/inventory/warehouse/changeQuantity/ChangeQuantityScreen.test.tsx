@@ -1,21 +1,17 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
-import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { appStorage } from '@/core/storage/appStorage';
 import { pushWarehouseScreen } from '@/inventory/warehouse/orders/pushWarehouseScreen';
+import { setUpWarehouseScreenBed } from '@/inventory/warehouse/orders/warehouseScreenBed';
 import type { WarehouseOrderItem } from '@/inventory/warehouse/WarehouseOrder';
 import { warehouseSetters } from '@/inventory/warehouse/warehouseSlice';
 import { WAREHOUSE_SCREENS } from '@/inventory/warehouse/warehouseScreenIds';
 import { warehouseTestOrder } from '@/inventory/warehouse/warehouseTestOrder';
-import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
-import { createAppStore } from '@/shell/state/store';
 import { stackNames } from '@/tasks/projects/wizard/projectScreensTestSupport';
 import { ChangeQuantityScreen } from './ChangeQuantityScreen';
 
 // The count screen over an order put straight into the slice, writing the phone's real draft.
 
-const store = createAppStore();
-setUpOfflineTestBed(store);
+const { store } = setUpWarehouseScreenBed();
 
 const TOWELS = 806;
 const units = (count: number) => Array.from({ length: count }, () => null);
@@ -28,14 +24,7 @@ const towels = (id: number, requested: number, added: number): WarehouseOrderIte
   addedAssets: units(added),
 });
 
-afterEach(() => {
-  act(() => cleanup());
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-});
-
 async function openCount(items: WarehouseOrderItem[], props: { itemId?: number } = {}) {
-  store.dispatch(warehouseSetters.RESET());
   store.dispatch(warehouseSetters.SET_WAREHOUSE_ORDER(warehouseTestOrder(items)));
   await pushWarehouseScreen(store, WAREHOUSE_SCREENS.changeQuantity, ChangeQuantityScreen, {
     malItemId: TOWELS,

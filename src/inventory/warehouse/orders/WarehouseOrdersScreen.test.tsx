@@ -1,25 +1,19 @@
 import type { MockInstance } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import {
-  navigationService,
-  resetNavigationServiceForTests,
-} from '@/core/navigation/navigationService';
-import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { navigationService } from '@/core/navigation/navigationService';
 import { openScreen } from '@/inventory/deliveries/deliveryTestSupport';
-import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
-import { resetToastsForTests, toast } from '@/platform/toast/toast';
-import { createAppStore } from '@/shell/state/store';
+import { toast } from '@/platform/toast/toast';
+import { warehouseActions } from '@/inventory/warehouse/warehouseActions';
 import { warehouseAssetsStore } from '@/inventory/warehouse/warehouseAssetsStore';
-import { warehouseSetters } from '@/inventory/warehouse/warehouseSlice';
 import { WAREHOUSE_SCREENS } from '@/inventory/warehouse/warehouseScreenIds';
 import { registerStandIn, type StandIn } from './standInScreen';
+import { setUpWarehouseScreenBed } from './warehouseScreenBed';
 import { DRAFT_ORDER_SAVED, WarehouseOrdersScreen } from './WarehouseOrdersScreen';
 
 // The orders screen over the app's store, the real back office's seeded Brooklyn warehouse
 // and the phone's draft store; the shipping list is a stand-in that the tests close.
 
-const store = createAppStore();
-const bed = setUpOfflineTestBed(store);
+const { store, backoffice } = setUpWarehouseScreenBed();
 
 const BROOKLYN = 7510;
 const HARBOUR = 'destination-7201_4';
@@ -29,15 +23,7 @@ let shippingList: StandIn;
 let shows: MockInstance<typeof toast.show>;
 
 beforeEach(() => {
-  store.dispatch(warehouseSetters.RESET());
   shows = vi.spyOn(toast, 'show');
-});
-
-afterEach(() => {
-  act(() => cleanup());
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-  resetToastsForTests();
 });
 
 async function openOrders(): Promise<void> {
@@ -118,7 +104,7 @@ describe('the warehouse orders screen', () => {
     await visit(HARBOUR, async () => {
       await warehouseAssetsStore.dropDestination(BROOKLYN, '7201_4');
       act(() => {
-        store.dispatch(warehouseSetters.SET_ORDER_IS_SHIPPED(true));
+        store.dispatch(warehouseActions.SET_ORDER_IS_SHIPPED(true));
       });
     });
     await waitFor(() => expect(store.getState().warehouse.isShipped).toBe(false));
@@ -140,8 +126,8 @@ describe('the warehouse orders screen', () => {
   });
 
   it('shows "All DONE" once loaded without orders, and not while loading', async () => {
-    await bed.backoffice().control('seed', { warehouseOrderItems: [] });
-    await bed.backoffice().control('delay', { path: '/v14/pavrix/warehouse-orders', ms: 300 });
+    await backoffice().control('seed', { warehouseOrderItems: [] });
+    await backoffice().control('delay', { path: '/v14/pavrix/warehouse-orders', ms: 300 });
     openScreen(store, WAREHOUSE_SCREENS.orders, WarehouseOrdersScreen);
     expect(store.getState().warehouse.loading).toBe(true);
     expect(screen.queryByText('All DONE')).toBeNull();

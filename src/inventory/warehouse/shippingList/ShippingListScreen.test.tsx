@@ -1,30 +1,23 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import {
-  navigationService,
-  resetNavigationServiceForTests,
-} from '@/core/navigation/navigationService';
-import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
+import { navigationService } from '@/core/navigation/navigationService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { keyValueStore } from '@/core/storage/keyValueStore';
 import type { LoggedRequest } from '@/inventory/assets/assetTestSupport';
 import { pushWarehouseScreen } from '@/inventory/warehouse/orders/pushWarehouseScreen';
 import { registerStandIn } from '@/inventory/warehouse/orders/standInScreen';
-import { warehouseSetters } from '@/inventory/warehouse/warehouseSlice';
+import { setUpWarehouseScreenBed } from '@/inventory/warehouse/orders/warehouseScreenBed';
 import { WAREHOUSE_SCREENS } from '@/inventory/warehouse/warehouseScreenIds';
-import { currentAlert, pressAlertButton, resetAlertsForTests } from '@/platform/alert/alert';
+import { currentAlert, pressAlertButton } from '@/platform/alert/alert';
 import { getAnalyticsSnapshot } from '@/platform/analytics/analyticsRecord';
-import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
 import { RESULTS, setCameraPermission } from '@/platform/permissions';
-import { createAppStore } from '@/shell/state/store';
 import { stackNames } from '@/tasks/projects/wizard/projectScreensTestSupport';
 import { ShippingListScreen } from './ShippingListScreen';
 
 // The shipping list of the seeded Harbour View Suites order over the real back office, pushed
 // on a stand-in of the orders screen; the screens it opens are stand-ins too.
 
-const store = createAppStore();
-const bed = setUpOfflineTestBed(store);
+const { store, backoffice } = setUpWarehouseScreenBed();
 
 const BROOKLYN = 7510;
 const HARBOUR = { warehouse_id: BROOKLYN, final_destination_id: 7201, final_destination_type: 4 };
@@ -40,19 +33,10 @@ const COMPLETE = {
 };
 const AFTER_ANIMATION = { timeout: 4000 };
 
-afterEach(() => {
-  act(() => cleanup());
-  resetNavigationAndRegistrationsForTests();
-  resetNavigationServiceForTests();
-  resetAlertsForTests();
-  setCameraPermission(null);
-});
-
 const storeDraft = (items: object) =>
   keyValueStore.setObject(STORAGE_KEYS.WAREHOUSE_ASSETS, { [BROOKLYN]: { '7201_4': items } });
 
 async function openShippingList() {
-  store.dispatch(warehouseSetters.RESET());
   const counts = registerStandIn(WAREHOUSE_SCREENS.changeQuantity);
   const itemsList = registerStandIn(WAREHOUSE_SCREENS.itemsList);
   const scanner = registerStandIn(WAREHOUSE_SCREENS.assetScanner);
@@ -64,7 +48,7 @@ async function openShippingList() {
 const row = (id: number) => screen.getByTestId(`order-item-${id}`);
 const ship = () => screen.getByTestId('action-buttons-main');
 const patches = async () =>
-  ((await bed.backoffice().control('requests')) as LoggedRequest[]).filter(
+  ((await backoffice().control('requests')) as LoggedRequest[]).filter(
     (request) => request.method === 'PATCH',
   );
 const shipEvents = () =>
@@ -124,9 +108,11 @@ describe('the shipping list', () => {
   it('ignores taps on rows, ADD and SCAN while the shipment runs', async () => {
     await storeDraft({ ...COMPLETE, 806: [null] });
     setCameraPermission(RESULTS.GRANTED);
-    await bed
-      .backoffice()
-      .control('delay', { method: 'PATCH', path: '/v14/pavrix/warehouse-orders/7510', ms: 600 });
+    await backoffice().control('delay', {
+      method: 'PATCH',
+      path: '/v14/pavrix/warehouse-orders/7510',
+      ms: 600,
+    });
     await openShippingList();
     const push = vi.spyOn(navigationService, 'push');
 
@@ -197,7 +183,6 @@ describe('the shipping list', () => {
   });
 
   it('keeps the order of a list opened while the previous one still closes', async () => {
-    store.dispatch(warehouseSetters.RESET());
     const list = (componentId: string) => (
       <Provider store={store}>
         <ShippingListScreen componentId={componentId} {...HARBOUR} />
