@@ -19,6 +19,7 @@ import { taskRoutes } from './tasks';
 import { taskSocialRoutes } from './taskSocial';
 import { teamRoutes } from './teams';
 import { userRoutes } from './users';
+import { warehouseOrderRoutes } from './warehouseOrders';
 
 // Every route of the API; each feature's routes live in their own file beside these.
 export const ROUTES: readonly Route[] = [
@@ -42,4 +43,5 @@ export const ROUTES: readonly Route[] = [
   ...breakfastPropertyRoutes,
   ...breakfastRoutes,
   ...bellRingRoutes,
+  ...warehouseOrderRoutes,
 ];

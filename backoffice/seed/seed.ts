@@ -23,6 +23,11 @@ import { SEED_STAFF, type SeedStaffMember } from './staff';
 import { seedTasks, type SeedTask } from './tasks';
 import { SEED_TEAMS, type SeedTeam } from './teams';
 import { DEMO_USERS, type SeedUser } from './users';
+import {
+  SEED_WAREHOUSE_ASSETS,
+  SEED_WAREHOUSE_ORDER_ITEMS,
+  type SeedWarehouseOrderItem,
+} from './warehouseOrders';
 
 // The in-memory data of the back office, one list per collection. Control requests may
 // replace any of them by name.
@@ -48,6 +53,7 @@ export type Collections = {
   breakfastProducts: SeedBreakfastProduct[];
   propertyAccess: SeedPropertyAccess[];
   bellRings: SeedBellRing[];
+  warehouseOrderItems: SeedWarehouseOrderItem[];
 };
 
 export type CollectionName = keyof Collections;
@@ -64,7 +70,7 @@ export function createSeed(): Collections {
     shipments: [...SEED_SHIPMENTS],
     orderItems: [...SEED_ORDER_ITEMS],
     pendingAssets: [...SEED_PENDING_ASSETS],
-    assets: [...SEED_ASSETS],
+    assets: [...SEED_ASSETS, ...SEED_WAREHOUSE_ASSETS],
     locks: [...SEED_LOCKS],
     masterAssetList: [...SEED_MAL_ITEMS],
     assetPropertyOptions: [...SEED_ASSET_PROPERTY_OPTIONS],
@@ -76,6 +82,7 @@ export function createSeed(): Collections {
     breakfastProducts: [...SEED_BREAKFAST_PRODUCTS],
     propertyAccess: [...SEED_PROPERTY_ACCESS],
     bellRings: [...SEED_BELL_RINGS],
+    warehouseOrderItems: [...SEED_WAREHOUSE_ORDER_ITEMS],
   });
 }
 

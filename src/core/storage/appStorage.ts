@@ -133,6 +133,12 @@ export const appStorage = {
       ),
     ),
 
+  // Any other change of the draft: `change` gets the stored draft (null when there is none or
+  // it cannot be read) and returns the new one, or undefined to leave it as it is.
+  updateWarehouseAssets: (
+    change: (draft: WarehouseAssetsDraft | null) => WarehouseAssetsDraft | undefined,
+  ): Promise<void> => update(K.WAREHOUSE_ASSETS, parseWarehouseAssetsDraft, change),
+
   // A cached server answer under a key the caller names (`STORAGE_KEYS.LOCATIONS`).
   getRequestedData: (key: string): Promise<JsonValue | null> => keyValueStore.getObject(key),
   setRequestedData: (key: string, value: unknown): Promise<void> =>

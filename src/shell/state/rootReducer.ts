@@ -10,6 +10,7 @@ import { addLockFormReducer } from '@/inventory/locks/addLockFormSlice';
 import { orderItemsReducer } from '@/inventory/deliveries/orderItemsSlice';
 import { searchShipmentsReducer } from '@/inventory/deliveries/searchShipmentsSlice';
 import { shipmentReducer } from '@/inventory/deliveries/shipmentSlice';
+import { warehouseReducer } from '@/inventory/warehouse/warehouseSlice';
 import { listSliceReducers } from '@/shell/lists/listSliceReducers';
 import { tollinReducer } from '@/shell/bell/tollinSlice';
 import { feedbackReducer } from '@/shell/feedback/feedbackSlice';
@@ -70,6 +71,8 @@ const sliceReducers = {
   assetProperty: assetPropertyReducer,
   // Door locks: the lock being registered.
   addLockForm: addLockFormReducer,
+  // Warehouse orders: the pending orders, the order being filled and its shipment.
+  warehouse: warehouseReducer,
 };
 
 const combined = combineReducers(sliceReducers);
