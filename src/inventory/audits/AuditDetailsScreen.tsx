@@ -136,6 +136,7 @@ export const AuditDetailsScreen: ScreenComponent<Props> = ({ componentId, id }) 
       ItemSeparatorComponent={ListSeparator}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
+      style={styles.list}
       contentContainerStyle={styles.rows}
     />
   );
@@ -184,7 +185,8 @@ export const AuditDetailsScreen: ScreenComponent<Props> = ({ componentId, id }) 
 };
 
 const styles = StyleSheet.create({
-  rows: { paddingBottom: 120, backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: colors.white },
+  rows: { paddingBottom: 120 },
   empty: { flex: 1, justifyContent: 'center', paddingBottom: 96 },
   picture: { width: 140, height: 156 },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0 },

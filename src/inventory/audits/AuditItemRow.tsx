@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { ListItem } from '@/ui/lists/ListItem';
 import type { AuditItem } from './AuditTask';
 
@@ -16,7 +17,7 @@ export function AuditItemRow({ item, keywords, onPress, onRemove }: AuditItemRow
     <ListItem
       testID={`audit-item-${item.mal_item_id}`}
       title={item.name}
-      titleStyle={{ fontWeight: '700' }}
+      titleStyle={styles.name}
       keywords={keywords}
       subtitle={quantityLine(item)}
       hasRightArrow={false}
@@ -26,3 +27,7 @@ export function AuditItemRow({ item, keywords, onPress, onRemove }: AuditItemRow
     />
   );
 }
+
+const styles = StyleSheet.create({
+  name: { fontFamily: 'Roboto-Bold', fontWeight: '700' },
+});
