@@ -1,10 +1,8 @@
 import type { ThunkAction } from 'redux-thunk';
 import { analytics } from '@/core/analytics/analytics';
 import { errorReporting } from '@/core/analytics/errorReporting';
-import { catchHttpError } from '@/core/errors/catchHttpError';
-import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
 import type { AnyAction } from '@/core/state/action';
-import { resetGeneration } from '@/core/state/resetGeneration';
+import { requestIntoSlice, type RequestFlags } from '@/inventory/assets/requestIntoSlice';
 import type { AuditItem, AuditTask } from './AuditTask';
 import { auditApi } from './auditApi';
 import type { AuditDrafts } from './auditDraftStore';
@@ -22,48 +20,34 @@ const readDrafts = (): Promise<AuditDrafts> =>
     return {};
   });
 
-export const LOAD_AUDITS = (): AuditThunk => async (dispatch) => {
-  const session = resetGeneration();
-  dispatch(A.SET_IS_LOADING(true));
-  dispatch(A.SET_ERROR(null));
-  await Promise.all([auditApi.getAudits(), readDrafts()])
-    .then(([tasks, drafts]) => {
-      if (resetGeneration() !== session) return;
-      dispatch(A.SET_AUDITS(mergeDrafts(tasks, drafts)));
-      dispatch(A.SET_IS_LOADING(false));
-    })
-    .catch(
-      catchHttpError((errMsg, requestUrl) => {
-        if (resetGeneration() !== session) return;
-        dispatch(A.SET_ERROR({ errMsg, requestUrl }));
-        dispatch(A.SET_IS_LOADING(false));
-      }),
-    )
-    .catch(rethrowUnexpectedError);
+const request = <T>(
+  flags: RequestFlags,
+  ask: () => Promise<T>,
+  store: (answer: T, dispatch: (action: AnyAction) => unknown) => void,
+): AuditThunk => requestIntoSlice<T, { audit: AuditState }>(flags, ask, store);
+
+const INVENTORY_FLAGS: RequestFlags = {
+  SET_IS_LOADING: A.SET_INVENTORY_IS_LOADING,
+  SET_ERROR: A.SET_INVENTORY_ERROR,
 };
 
-export const GET_INVENTORY_LIST_FOR_AUDIT =
-  (auditId: number, inventoryItemsPerAudit: InventoryPerAudit): AuditThunk =>
-  async (dispatch) => {
-    const session = resetGeneration();
-    dispatch(A.SET_INVENTORY_IS_LOADING(true));
-    dispatch(A.SET_INVENTORY_ERROR(null));
-    await auditApi
-      .getAuditInventory(auditId)
-      .then((items) => {
-        if (resetGeneration() !== session) return;
-        dispatch(A.SET_AUDIT_INVENTORY_LIST({ ...inventoryItemsPerAudit, [auditId]: items }));
-        dispatch(A.SET_INVENTORY_IS_LOADING(false));
-      })
-      .catch(
-        catchHttpError((errMsg, requestUrl) => {
-          if (resetGeneration() !== session) return;
-          dispatch(A.SET_INVENTORY_ERROR({ errMsg, requestUrl }));
-          dispatch(A.SET_INVENTORY_IS_LOADING(false));
-        }),
-      )
-      .catch(rethrowUnexpectedError);
-  };
+export const LOAD_AUDITS = (): AuditThunk =>
+  request(
+    A,
+    () => Promise.all([auditApi.getAudits(), readDrafts()]),
+    ([tasks, drafts], dispatch) => dispatch(A.SET_AUDITS(mergeDrafts(tasks, drafts))),
+  );
+
+export const GET_INVENTORY_LIST_FOR_AUDIT = (
+  auditId: number,
+  inventoryItemsPerAudit: InventoryPerAudit,
+): AuditThunk =>
+  request(
+    INVENTORY_FLAGS,
+    () => auditApi.getAuditInventory(auditId),
+    (items, dispatch) =>
+      dispatch(A.SET_AUDIT_INVENTORY_LIST({ ...inventoryItemsPerAudit, [auditId]: items })),
+  );
 
 // The storage writes start at once, in the order of the changes, and are not awaited: the
 // draft store serialises them, and each touches only the changed task's entry.
@@ -87,33 +71,26 @@ export const REMOVE_ASSET_FROM_AUDIT =
     dispatch(A.SET_AUDITS(next));
   };
 
+// The event counts the user's confirmation, so it is recorded before the request, also when
+// the request then fails. A failure keeps the draft for another try.
 export const COMPLETE_AUDIT =
   (taskId: number, audits: readonly AuditTask[]): AuditThunk =>
   async (dispatch) => {
     analytics.auditComleteSuccessful();
-    const session = resetGeneration();
-    dispatch(A.SET_IS_LOADING(true));
-    dispatch(A.SET_ERROR(null));
     const task = audits.find((candidate) => candidate.id === taskId);
     const assets = (task?.assets ?? []).map(({ mal_item_id, quantity }) => ({
       mal_item_id,
       quantity,
     }));
-    await auditApi
-      .completeAudit(taskId, assets)
-      .then(() => {
-        // After a sign-out the drafts are gone already.
-        if (resetGeneration() !== session) return;
-        void auditApi.setAuditDraft(taskId, null);
-        dispatch(A.SET_AUDIT_IS_COMPLETED(true));
-        dispatch(A.SET_IS_LOADING(false));
-      })
-      .catch(
-        catchHttpError((errMsg, requestUrl) => {
-          if (resetGeneration() !== session) return;
-          dispatch(A.SET_ERROR({ errMsg, requestUrl }));
-          dispatch(A.SET_IS_LOADING(false));
-        }),
-      )
-      .catch(rethrowUnexpectedError);
+    await dispatch(
+      request(
+        A,
+        () => auditApi.completeAudit(taskId, assets),
+        // Only within the session that sent it: after a sign-out the drafts are gone already.
+        (_answer, store) => {
+          void auditApi.setAuditDraft(taskId, null);
+          store(A.SET_AUDIT_IS_COMPLETED(true));
+        },
+      ),
+    );
   };
