@@ -54,8 +54,8 @@ export const AuditDetailsScreen: ScreenComponent<Props> = ({ componentId, id }) 
   // that closed before its answer came is lowered.
   const wasCompleted = useRef(isCompleted);
   useEffect(() => {
-    if (wasCompleted.current && isCompleted) dispatch(auditActions.SET_AUDIT_IS_COMPLETED(false));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    if (wasCompleted.current) dispatch(auditActions.SET_AUDIT_IS_COMPLETED(false));
+  }, [dispatch]);
   useEffect(() => {
     if (isCompleted && !wasCompleted.current) setCelebrating(true);
     wasCompleted.current = isCompleted;

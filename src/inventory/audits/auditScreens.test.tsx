@@ -175,6 +175,16 @@ describe('the audit details', () => {
   });
 });
 
+describe('a completion answered after its screen closed', () => {
+  it('neither celebrates on the next details screen nor stays raised', () => {
+    store.dispatch(auditActions.SET_AUDIT_IS_COMPLETED(true));
+    showTask(auditTask(1));
+
+    expect(screen.queryByText('Completed')).toBeNull();
+    expect(store.getState().audit.isCompleted).toBe(false);
+  });
+});
+
 describe('counting an item', () => {
   const openQuantity = (item: object, detailsScreenId?: string) =>
     openScreen(store, AUDIT_SCREENS.changeQuantity, AuditChangeQuantityScreen, {
