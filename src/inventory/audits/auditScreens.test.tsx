@@ -6,6 +6,7 @@ import {
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
 import { appStorage } from '@/core/storage/appStorage';
 import { openScreen } from '@/inventory/deliveries/deliveryTestSupport';
+import { openAlerts, resetAlertsForTests } from '@/platform/alert/alert';
 import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
 import { currentToast, resetToastsForTests } from '@/platform/toast/toast';
 import { createAppStore } from '@/shell/state/store';
@@ -21,6 +22,7 @@ import { getDraftedAudits } from './auditDraftStore';
 import { AUDIT_SCREENS } from './auditScreenIds';
 import { auditActions } from './auditSlice';
 import { auditRequests, auditTask, counted } from './auditTestSupport';
+import { COMPLETE_AUDIT, LOAD_AUDITS } from './auditThunks';
 
 // The audit screens over the app's store and the real back office's seeded audits.
 
@@ -33,6 +35,7 @@ afterEach(() => {
   resetNavigationServiceForTests();
   resetToastsForTests();
   resetSnackbarForTests();
+  resetAlertsForTests();
 });
 
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
@@ -94,10 +97,25 @@ describe('the audits list', () => {
     await bed.backoffice().control('seed', { auditTasks: [auditTask(9)] });
     const { push } = stubNavigation();
     await act(async () => {
-      await store.dispatch((await import('./auditThunks')).LOAD_AUDITS());
+      await store.dispatch(LOAD_AUDITS());
     });
     press('audit-row-9');
     expect(push).toHaveBeenCalledWith(expect.any(String), AUDIT_SCREENS.details, { id: 9 });
+  });
+
+  it('keeps its rows and reports a failed completion of the screen above', async () => {
+    openScreen(store, AUDIT_SCREENS.list, AuditsListScreen);
+    await screen.findByTestId('audit-row-5101');
+    await bed.backoffice().control('fail', { path: '/v14/pavrix/audit-tasks/5101', status: 400 });
+
+    await act(async () => {
+      await store.dispatch(COMPLETE_AUDIT(5101, audits()));
+    });
+
+    expect(openAlerts()).toEqual([
+      expect.objectContaining({ message: 'Failed on purpose with 400' }),
+    ]);
+    expect(screen.getByTestId('audit-row-5101')).toBeInTheDocument();
   });
 });
 
