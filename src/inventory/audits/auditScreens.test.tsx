@@ -22,7 +22,7 @@ import { getDraftedAudits } from './auditDraftStore';
 import { AUDIT_SCREENS } from './auditScreenIds';
 import { auditActions } from './auditSlice';
 import { auditRequests, auditTask, counted } from './auditTestSupport';
-import { COMPLETE_AUDIT, LOAD_AUDITS } from './auditThunks';
+import { COMPLETE_AUDIT } from './auditThunks';
 
 // The audit screens over the app's store and the real back office's seeded audits.
 
@@ -57,6 +57,14 @@ function showTask(task: AuditTask) {
   openScreen(store, AUDIT_SCREENS.details, AuditDetailsScreen, { passProps: { id: task.id } });
 }
 
+async function inAct<T>(read: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await read();
+  });
+  return value as T;
+}
+
 async function search(text: string) {
   const field = screen.getByPlaceholderText('Search in the list');
   fireEvent.focus(field);
@@ -88,25 +96,30 @@ describe('the audits list', () => {
     expect(lobby).toHaveTextContent('Lobby Building section');
   });
 
-  it('shows the empty picture once a load finds no task, and opens a tapped task', async () => {
+  it('shows the empty picture once a load finds no task', async () => {
     await bed.backoffice().control('seed', { auditTasks: [] });
     openScreen(store, AUDIT_SCREENS.list, AuditsListScreen);
 
     expect(await screen.findByText(/NO AUDITS DURING/)).toBeInTheDocument();
+    expect(screen.queryByTestId('audit-section-header')).toBeNull();
+  });
 
-    await bed.backoffice().control('seed', { auditTasks: [auditTask(9)] });
+  it('opens a tapped task', async () => {
     const { push } = stubNavigation();
-    await act(async () => {
-      await store.dispatch(LOAD_AUDITS());
-    });
-    press('audit-row-9');
-    expect(push).toHaveBeenCalledWith(expect.any(String), AUDIT_SCREENS.details, { id: 9 });
+    openScreen(store, AUDIT_SCREENS.list, AuditsListScreen);
+
+    fireEvent.click(await screen.findByTestId('audit-row-5103'));
+
+    expect(push).toHaveBeenCalledWith(expect.any(String), AUDIT_SCREENS.details, { id: 5103 });
   });
 
   it('keeps its rows and reports a failed completion of the screen above', async () => {
     openScreen(store, AUDIT_SCREENS.list, AuditsListScreen);
     await screen.findByTestId('audit-row-5101');
-    await bed.backoffice().control('fail', { path: '/v14/pavrix/audit-tasks/5101', status: 400 });
+    // The list may still lay itself out meanwhile.
+    await inAct(() =>
+      bed.backoffice().control('fail', { path: '/v14/pavrix/audit-tasks/5101', status: 400 }),
+    );
 
     await act(async () => {
       await store.dispatch(COMPLETE_AUDIT(5101, audits()));
@@ -148,8 +161,11 @@ describe('the audit details', () => {
     expect(currentSnackbar()).toMatchObject({ title: 'Item Removed', action: { title: 'UNDO' } });
     act(() => currentSnackbar()!.onPress());
     expect(itemNames(1)).toEqual(['Hand soap (500 ml)', 'Desk lamp', 'Bath towels']);
-    expect(await getDraftedAudits()).toEqual({ 1: [SOAP, LAMP, TOWELS] });
-    expect(await appStorage.getRecentlyUsedInventory()).toEqual([{ id: 806, name: 'Bath towels' }]);
+    // Read inside act: the list may still lay itself out meanwhile.
+    const stored = await inAct(() =>
+      Promise.all([getDraftedAudits(), appStorage.getRecentlyUsedInventory()]),
+    );
+    expect(stored).toEqual([{ 1: [SOAP, LAMP, TOWELS] }, [{ id: 806, name: 'Bath towels' }]]);
   });
 
   it('says the draft is saved half a second after the back arrow, even with nothing counted', () => {
