@@ -1,20 +1,46 @@
 import { MAL_TYPES } from '@/core/enums/malTypes';
+import { catchHttpError } from '@/core/errors/catchHttpError';
 import { errorReporting } from '@/core/analytics/errorReporting';
+import type { ErrorInfo } from '@/core/errors/ErrorInfo';
+import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
 import type { AnyAction } from '@/core/state/action';
 import { resetGeneration } from '@/core/state/resetGeneration';
 import { appStorage } from '@/core/storage/appStorage';
 import type { MasterAssetListItem } from './Asset';
 import { assetPropertiesApi, assetsApi } from './assetsApi';
 import { assetPropertiesActions as P } from './assetPropertySlice';
-import type { AssetThunk, WithAssets } from './assetThunk';
-import { requestIntoSlice, type RequestFlags } from './requestIntoSlice';
+import type { AssetThunk } from './assetThunk';
 import { malActions as M } from './malSlice';
 
-const load = <T>(
-  slice: RequestFlags,
-  request: () => Promise<T>,
-  store: (answer: T, dispatch: (action: AnyAction) => unknown) => void,
-): AssetThunk => requestIntoSlice<T, WithAssets>(slice, request, store);
+type Dispatch = Parameters<AssetThunk>[0];
+
+// A load into one slice: its loading flag and error around the request, the answer stored by
+// `store`. An answer after a sign-out changes nothing.
+const load =
+  <T>(
+    slice: { SET_IS_LOADING: (flag: boolean) => AnyAction; SET_ERROR: (error: ErrorInfo | null) => AnyAction },
+    request: () => Promise<T>,
+    store: (answer: T, dispatch: Dispatch) => void,
+  ): AssetThunk =>
+  async (dispatch) => {
+    const session = resetGeneration();
+    dispatch(slice.SET_IS_LOADING(true));
+    dispatch(slice.SET_ERROR(null));
+    await request()
+      .then((answer) => {
+        if (resetGeneration() !== session) return;
+        store(answer, dispatch);
+        dispatch(slice.SET_IS_LOADING(false));
+      })
+      .catch(
+        catchHttpError((errMsg, requestUrl) => {
+          if (resetGeneration() !== session) return;
+          dispatch(slice.SET_ERROR({ errMsg, requestUrl }));
+          dispatch(slice.SET_IS_LOADING(false));
+        }),
+      )
+      .catch(rethrowUnexpectedError);
+  };
 
 // Answers that overlap fill the list in the order they arrive; each list remembers the
 // location it was asked for, so a screen can tell another location's items apart.

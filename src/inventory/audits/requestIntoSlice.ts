@@ -13,27 +13,34 @@ export type RequestFlags = {
   SET_ERROR: (error: ErrorInfo | null) => AnyAction;
 };
 
+const sameSession = (): (() => boolean) => {
+  const session = resetGeneration();
+  return () => resetGeneration() === session;
+};
+
 // An online request into one slice: its loading flag and error around the request, the answer
-// stored by `store` before the flag goes down. An answer after a sign-out changes nothing.
+// stored by `store` before the flag goes down. An answer after a sign-out, or after `asked`
+// says the asker has gone, changes nothing.
 export const requestIntoSlice =
   <T, State = unknown>(
     slice: RequestFlags,
     request: () => Promise<T>,
     store: (answer: T, dispatch: Dispatch) => void,
+    asked: (getState: () => State) => () => boolean = sameSession,
   ): ThunkAction<Promise<void>, State, unknown, AnyAction> =>
-  async (dispatch) => {
-    const session = resetGeneration();
+  async (dispatch, getState) => {
+    const current = asked(getState);
     dispatch(slice.SET_IS_LOADING(true));
     dispatch(slice.SET_ERROR(null));
     await request()
       .then((answer) => {
-        if (resetGeneration() !== session) return;
+        if (!current()) return;
         store(answer, dispatch);
         dispatch(slice.SET_IS_LOADING(false));
       })
       .catch(
         catchHttpError((errMsg, requestUrl) => {
-          if (resetGeneration() !== session) return;
+          if (!current()) return;
           dispatch(slice.SET_ERROR({ errMsg, requestUrl }));
           dispatch(slice.SET_IS_LOADING(false));
         }),
