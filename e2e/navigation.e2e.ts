@@ -59,7 +59,7 @@ test('a screen not built yet says so under a bar whose arrow leads back', async 
   await openApp(page);
   await signIn(page, 'alex');
   await page.getByTestId('bottomTab.pvx.Other.More').click();
-  await page.getByTestId('more-tile-audit').click();
+  await page.getByTestId('more-tile-warehouse').click();
   const notice = page.getByTestId('screen-notice-bar');
   await expect(notice).toBeVisible();
   await expect(page.getByText(/^Screen ".+" is not available yet$/)).toBeVisible();
@@ -67,5 +67,5 @@ test('a screen not built yet says so under a bar whose arrow leads back', async 
   await page.screenshot({ path: testInfo.outputPath('not-built.png') });
   await page.getByTestId('screen-notice-back').click();
   await expect(notice).toHaveCount(0);
-  await expect(page.getByTestId('more-tile-audit')).toBeVisible();
+  await expect(page.getByTestId('more-tile-warehouse')).toBeVisible();
 });

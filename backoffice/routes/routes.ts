@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { assetRoutes } from './assets';
+import { auditRoutes } from './audits';
 import { authRoutes } from './auth';
 import { breakfastPropertyRoutes } from './breakfastProperties';
 import { breakfastRoutes } from './breakfasts';
@@ -37,6 +38,7 @@ export const ROUTES: readonly Route[] = [
   ...orderItemRoutes,
   ...assetRoutes,
   ...lockRoutes,
+  ...auditRoutes,
   ...companyUserRoutes,
   ...teamRoutes,
   ...myHotelRoutes,

@@ -1,5 +1,11 @@
 import { SEED_BREAKFAST_PRODUCTS, type SeedBreakfastProduct } from './breakfastProducts';
 import { SEED_ASSETS, type SeedAsset } from './assets';
+import {
+  SEED_AUDIT_INVENTORIES,
+  seedAuditTasks,
+  type SeedAuditInventory,
+  type SeedAuditTask,
+} from './audits';
 import { SEED_BREAKFAST_PROPERTIES, type SeedBreakfastProperty } from './breakfastProperties';
 import { SEED_BREAKFAST_UNITS, type SeedBreakfastUnit } from './breakfastUnits';
 import { SEED_BELL_RINGS, type SeedBellRing } from './bellRings';
@@ -43,6 +49,8 @@ export type Collections = {
   pendingAssets: SeedPendingAssetLocation[];
   assets: SeedAsset[];
   locks: SeedLock[];
+  auditTasks: SeedAuditTask[];
+  auditInventories: SeedAuditInventory[];
   masterAssetList: SeedMalItem[];
   assetPropertyOptions: SeedAssetPropertyOption[];
   companyUsers: SeedCompanyUser[];
@@ -72,6 +80,8 @@ export function createSeed(): Collections {
     pendingAssets: [...SEED_PENDING_ASSETS],
     assets: [...SEED_ASSETS, ...SEED_WAREHOUSE_ASSETS],
     locks: [...SEED_LOCKS],
+    auditTasks: seedAuditTasks(),
+    auditInventories: [...SEED_AUDIT_INVENTORIES],
     masterAssetList: [...SEED_MAL_ITEMS],
     assetPropertyOptions: [...SEED_ASSET_PROPERTY_OPTIONS],
     companyUsers: [...SEED_COMPANY_USERS],

@@ -469,4 +469,29 @@ export const screens: readonly ScreenEntry[] = [
     bound: true,
     load: async () => (await import('@/inventory/locks/LockOverviewScreen')).LockOverviewScreen,
   },
+  {
+    id: 'pvx.Audit.AuditsList',
+    bound: true,
+    load: async () => (await import('@/inventory/audits/AuditsListScreen')).AuditsListScreen,
+  },
+  {
+    id: 'pvx.Audit.AuditsDetails',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/audits/AuditDetailsScreen')).AuditDetailsScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Audit.AuditAddInventory',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/audits/AuditAddInventoryScreen'))
+        .AuditAddInventoryScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Audit.AuditChangeQuantity',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/audits/AuditChangeQuantityScreen'))
+        .AuditChangeQuantityScreen as ScreenComponent,
+  },
 ];

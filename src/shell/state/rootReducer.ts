@@ -7,6 +7,7 @@ import { assetPropertyReducer } from '@/inventory/assets/assetPropertySlice';
 import { assetScannerReducer } from '@/inventory/assets/assetScannerSlice';
 import { malReducer } from '@/inventory/assets/malSlice';
 import { addLockFormReducer } from '@/inventory/locks/addLockFormSlice';
+import { auditReducer } from '@/inventory/audits/auditSlice';
 import { orderItemsReducer } from '@/inventory/deliveries/orderItemsSlice';
 import { searchShipmentsReducer } from '@/inventory/deliveries/searchShipmentsSlice';
 import { shipmentReducer } from '@/inventory/deliveries/shipmentSlice';
@@ -73,6 +74,8 @@ const sliceReducers = {
   addLockForm: addLockFormReducer,
   // Warehouse orders: the pending orders, the order being filled and its shipment.
   warehouse: warehouseReducer,
+  // Audits: the audit tasks with their counts, and the inventory list of each audit.
+  audit: auditReducer,
 };
 
 const combined = combineReducers(sliceReducers);
