@@ -53,19 +53,26 @@ test.describe('going back while a screen slides in', () => {
   }
 });
 
-test('a screen not built yet says so under a bar whose arrow leads back', async ({
+test('a screen whose code cannot be fetched says so under a bar whose arrow leads back', async ({
   page,
 }, testInfo) => {
+  // The chunk stays out of reach from the start, so neither the idle preload nor the tap gets it.
+  await page.route(/WarehouseOrdersScreen-[^/]*\.js$/, (route) => route.abort());
   await openApp(page);
   await signIn(page, 'alex');
   await page.getByTestId('bottomTab.pvx.Other.More').click();
   await page.getByTestId('more-tile-warehouse').click();
   const notice = page.getByTestId('screen-notice-bar');
   await expect(notice).toBeVisible();
-  await expect(page.getByText(/^Screen ".+" is not available yet$/)).toBeVisible();
+  await expect(page.getByText('Something went wrong on this screen')).toBeVisible();
   await expect.poll(async () => (await notice.boundingBox())?.x).toBe(0);
-  await page.screenshot({ path: testInfo.outputPath('not-built.png') });
+  await page.screenshot({ path: testInfo.outputPath('screen-failed.png') });
   await page.getByTestId('screen-notice-back').click();
   await expect(notice).toHaveCount(0);
   await expect(page.getByTestId('more-tile-warehouse')).toBeVisible();
+  // Once the code can be fetched again, the next tap opens the screen.
+  await page.unroute(/WarehouseOrdersScreen-[^/]*\.js$/);
+  await page.getByTestId('more-tile-warehouse').click();
+  await expect(page.getByText('Warehouse Orders')).toBeVisible();
+  await expect(notice).toHaveCount(0);
 });

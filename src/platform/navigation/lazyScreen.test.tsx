@@ -113,7 +113,7 @@ describe('a screen registered with its code loaded lazily', () => {
     expect(code.load).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the screen failure notice, and reports it, when its code cannot be fetched', async () => {
+  it('shows the screen failure notice, and reports it, when its code cannot be fetched, and the screen at the next show', async () => {
     const reported = vi.fn();
     setScreenErrorReporter(reported);
     const quietReact = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -126,6 +126,12 @@ describe('a screen registered with its code loaded lazily', () => {
 
     expect(screen.getByTestId(LAZY)).toHaveTextContent(SCREEN_FAILED_MESSAGE);
     expect(reported).toHaveBeenCalledWith(expect.any(Error), { screen: LAZY });
+
+    // Shown again once the code can be fetched, the screen is drawn.
+    show({ label: 'again' });
+    await act(async () => code.release());
+    expect(screen.getByTestId(LAZY)).toHaveTextContent('lazy screen again');
+    expect(code.load).toHaveBeenCalledTimes(2);
     quietReact.mockRestore();
   });
 

@@ -16,18 +16,22 @@ export function lazyScreen<P extends object>(
 ): LazyScreenComponent<P> {
   let loaded: ScreenComponent<P> | undefined;
   let loading: Promise<ScreenComponent<P>> | undefined;
+  // React keeps a lazy component's failure for good, so a failed fetch gets a fresh one.
+  const lazyComponent = () => lazy(async () => ({ default: await fetchCode() }));
+  let Lazy: ReturnType<typeof lazyComponent>;
   const fetchCode = (): Promise<ScreenComponent<P>> => {
     loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
         // A chunk that could not be fetched is fetched again at the next try.
         loading = undefined;
+        Lazy = lazyComponent();
         throw error;
       },
     );
     return loading;
   };
-  const Lazy = lazy(async () => ({ default: await fetchCode() }));
+  Lazy = lazyComponent();
 
   function LazyScreen(props: ScreenProps<P>) {
     // Chosen once per instance: switching from the suspended form to the loaded one would
