@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { callDoor, control, openApp, signIn, slidIn } from './app';
+import { callDoor, control, openApp, pressUntilStacked, signIn, slidIn } from './app';
 import { lastWrite, openAssets, scan, screen, shot, shown } from './assetSteps';
 
 // The Assets tool over the seeded registry: an armchair (O1000001) and an issued television
@@ -115,7 +115,12 @@ test.describe('assets', () => {
     await expect(screen(page, 'AssetLocation').getByTestId('location-type-7201')).toBeVisible();
     await shot(page, 'asset-location-step');
     // The lobby is inside a property: a second location screen lists what the property holds.
-    await screen(page, 'AssetLocation').getByTestId('location-type-7201').click();
+    // A second push of one screen right after the first is taken for a double tap.
+    await pressUntilStacked(
+      screen(page, 'AssetLocation').first().getByTestId('location-type-7201'),
+      screen(page, 'AssetLocation'),
+      2,
+    );
     const inside = screen(page, 'AssetLocation').last();
     await expect(inside.getByText('Harbour View Suites')).toBeVisible();
     await slidIn(inside);
