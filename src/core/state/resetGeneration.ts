@@ -8,3 +8,9 @@ export const resetGeneration = (): number => generation;
 export function countReset(): void {
   generation += 1;
 }
+
+// Whether the session that started a request is still the one signed in.
+export function sameSession(): () => boolean {
+  const startedIn = generation;
+  return () => generation === startedIn;
+}

@@ -1,10 +1,8 @@
 import { MAL_TYPES } from '@/core/enums/malTypes';
-import { catchHttpError } from '@/core/errors/catchHttpError';
 import { errorReporting } from '@/core/analytics/errorReporting';
-import type { ErrorInfo } from '@/core/errors/ErrorInfo';
-import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
 import type { AnyAction } from '@/core/state/action';
-import { resetGeneration } from '@/core/state/resetGeneration';
+import { requestIntoSlice } from '@/core/state/requestIntoSlice';
+import { sameSession } from '@/core/state/resetGeneration';
 import { appStorage } from '@/core/storage/appStorage';
 import type { MasterAssetListItem } from './Asset';
 import { assetPropertiesApi, assetsApi } from './assetsApi';
@@ -12,44 +10,16 @@ import { assetPropertiesActions as P } from './assetPropertySlice';
 import { stillAsked, type AssetThunk } from './assetThunk';
 import { malActions as M } from './malSlice';
 
-type Dispatch = Parameters<AssetThunk>[0];
+type Dispatch = (action: AnyAction) => unknown;
 
 type GetState = Parameters<AssetThunk>[1];
 
-const sameSession = (): (() => boolean) => {
-  const session = resetGeneration();
-  return () => resetGeneration() === session;
-};
-
-// A load into one slice: its loading flag and error around the request, the answer stored by
-// `store`. An answer after a sign-out, or after `asked` says the asker has gone, changes
-// nothing.
-const load =
-  <T>(
-    slice: { SET_IS_LOADING: (flag: boolean) => AnyAction; SET_ERROR: (error: ErrorInfo | null) => AnyAction },
-    request: () => Promise<T>,
-    store: (answer: T, dispatch: Dispatch) => void,
-    asked: (getState: GetState) => () => boolean = sameSession,
-  ): AssetThunk =>
-  async (dispatch, getState) => {
-    const current = asked(getState);
-    dispatch(slice.SET_IS_LOADING(true));
-    dispatch(slice.SET_ERROR(null));
-    await request()
-      .then((answer) => {
-        if (!current()) return;
-        store(answer, dispatch);
-        dispatch(slice.SET_IS_LOADING(false));
-      })
-      .catch(
-        catchHttpError((errMsg, requestUrl) => {
-          if (!current()) return;
-          dispatch(slice.SET_ERROR({ errMsg, requestUrl }));
-          dispatch(slice.SET_IS_LOADING(false));
-        }),
-      )
-      .catch(rethrowUnexpectedError);
-  };
+const load = <T>(
+  slice: Parameters<typeof requestIntoSlice>[0],
+  request: () => Promise<T>,
+  store: (answer: T, dispatch: Dispatch) => void,
+  asked?: (getState: GetState) => () => boolean,
+): AssetThunk => requestIntoSlice(slice, request, store, asked);
 
 // Answers that overlap fill the list in the order they arrive; each list remembers the
 // location it was asked for, so a screen can tell another location's items apart.
@@ -75,12 +45,10 @@ const readRecent =
     set: (items: MasterAssetListItem[]) => AnyAction,
   ): AssetThunk =>
   async (dispatch) => {
-    const session = resetGeneration();
+    const stillSession = sameSession();
     await read()
       .then((items) => {
-        if (resetGeneration() === session) {
-          dispatch(set((items ?? []) as MasterAssetListItem[]));
-        }
+        if (stillSession()) dispatch(set((items ?? []) as MasterAssetListItem[]));
       })
       .catch((error: unknown) => errorReporting.logError(error, { read: 'recent items' }));
   };
@@ -99,3 +67,4 @@ export const LOAD_ASSET_PROPERTIES = (propertyId: number): AssetThunk =>
     // The options of a property whose screen has closed must never show on the next one's.
     (getState) => stillAsked(() => getState().assetProperty.resets),
   );
+

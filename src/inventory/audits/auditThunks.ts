@@ -2,7 +2,7 @@ import type { ThunkAction } from 'redux-thunk';
 import { analytics } from '@/core/analytics/analytics';
 import { errorReporting } from '@/core/analytics/errorReporting';
 import type { AnyAction } from '@/core/state/action';
-import { requestIntoSlice, type RequestFlags } from './requestIntoSlice';
+import { requestIntoSlice, type RequestFlags } from '@/core/state/requestIntoSlice';
 import type { AuditItem, AuditTask } from './AuditTask';
 import { auditApi } from './auditApi';
 import type { AuditDrafts } from './auditDraftStore';

@@ -1,6 +1,5 @@
 import type { ThunkAction } from 'redux-thunk';
 import type { AnyAction } from '@/core/state/action';
-import { resetGeneration } from '@/core/state/resetGeneration';
 import type { OrderItemsState } from './orderItemsSlice';
 import type { SearchShipmentsState } from './searchShipmentsSlice';
 import type { ShipmentState } from './shipmentSlice';
@@ -13,12 +12,7 @@ export type WithDeliveries = {
 
 export type DeliveryThunk = ThunkAction<Promise<void>, WithDeliveries, unknown, AnyAction>;
 
-// Whether the session that started a request is still the one signed in: an answer asked
-// for before a sign-out must not land in the next session.
-export function sameSession(): () => boolean {
-  const startedIn = resetGeneration();
-  return () => resetGeneration() === startedIn;
-}
+export { sameSession } from '@/core/state/resetGeneration';
 
 // The receive protocol is also called directly with a store's dispatch function.
 export type PlainDispatch = (action: AnyAction) => unknown;

@@ -2,7 +2,7 @@ import type { ThunkAction } from 'redux-thunk';
 import { catchHttpError } from '@/core/errors/catchHttpError';
 import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
 import type { AnyAction } from '@/core/state/action';
-import { sameSession } from '@/inventory/deliveries/deliveryThunk';
+import { sameSession } from '@/core/state/resetGeneration';
 import { destinationKey } from './destinationKey';
 import { shipOrderRequest } from './shipOrderRequest';
 import { poolOf, withPool, withPoolShares } from './splitPool';

@@ -2,8 +2,8 @@ import type { ThunkAction } from 'redux-thunk';
 import { catchHttpError } from '@/core/errors/catchHttpError';
 import type { ErrorInfo } from '@/core/errors/ErrorInfo';
 import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
-import type { AnyAction } from '@/core/state/action';
-import { resetGeneration } from '@/core/state/resetGeneration';
+import type { AnyAction } from './action';
+import { sameSession } from './resetGeneration';
 
 type Dispatch = (action: AnyAction) => unknown;
 
@@ -11,11 +11,6 @@ type Dispatch = (action: AnyAction) => unknown;
 export type RequestFlags = {
   SET_IS_LOADING: (flag: boolean) => AnyAction;
   SET_ERROR: (error: ErrorInfo | null) => AnyAction;
-};
-
-const sameSession = (): (() => boolean) => {
-  const session = resetGeneration();
-  return () => resetGeneration() === session;
 };
 
 // An online request into one slice: its loading flag and error around the request, the answer
