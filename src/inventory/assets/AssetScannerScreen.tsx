@@ -1,30 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics } from '@/core/analytics/analytics';
 import { ASSET_SCANNER_HELPER_TEXT } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
-import { Navigation } from '@/platform/navigation';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { RootState } from '@/shell/state/rootReducer';
 import type { AppDispatch } from '@/shell/state/store';
-import { useScreenShown } from '@/tasks/list/screen/useScreenShown';
 import { KeyboardAvoidingContainer } from '@/ui/chrome/KeyboardAvoidingContainer';
-import { MentionInputBar } from '@/ui/mentions/MentionInputBar';
 import { BarcodeScanner } from '@/ui/scanner/BarcodeScanner';
 import { ASSET_SCREENS } from './assetScreenIds';
 import { assetScannerActions, scannerIsBusy } from './assetScannerSlice';
 import { PROCESS_SCANNED_ASSET } from './assetScannerThunks';
-import {
-  ASSET_FOUND,
-  MANUAL_SKU_MAX_LENGTH,
-  MANUAL_SKU_MIN_LENGTH,
-  NEW_ASSET_DETECTED,
-  SKU_PREFIX,
-  SKU_SCANNED,
-} from './skuRules';
-
-export const MANUAL_SKU_PLACEHOLDER = 'Enter sku number';
+import { ManualSkuEntry } from './ManualSkuEntry';
+import { useScannerVisit } from './useScannerVisit';
+import { ASSET_FOUND, NEW_ASSET_DETECTED, SKU_SCANNED } from './skuRules';
 
 // Reads a SKU by camera or by hand and moves on: a registered asset to its details, a new SKU
 // to the registration steps (straight to the team when a waiting asset gets it).
@@ -32,26 +22,12 @@ export const AssetScannerScreen: ScreenComponent = ({ componentId }) => {
   const dispatch = useDispatch<AppDispatch>();
   const scanner = useSelector((state: RootState) => state.assetScanner);
   const skuAddingProcess = useSelector((state: RootState) => state.assetForm.skuAddingProcess);
-  const [visible, setVisible] = useState(true);
   const [manually, setManually] = useState(false);
   const [manualOpened, setManualOpened] = useState(false);
 
   const reset = () => dispatch(assetScannerActions.RESET());
-
   // A lookup left over from an earlier visit must not hold this one up.
-  useScreenShown(componentId, () => {
-    setVisible(true);
-    reset();
-  });
-  useEffect(() => {
-    const subscription = Navigation.events().registerComponentDidDisappearListener((event) => {
-      if (event.componentId !== componentId) return;
-      setVisible(false);
-      dispatch(assetScannerActions.RESET());
-    });
-    return () => subscription.remove();
-  }, [componentId, dispatch]);
-  useEffect(() => () => void dispatch(assetScannerActions.RESET()), [dispatch]);
+  const visible = useScannerVisit(componentId, reset);
 
   const processBarCode = (code: string) => {
     setManually(false);
@@ -100,14 +76,7 @@ export const AssetScannerScreen: ScreenComponent = ({ componentId }) => {
         }}
       />
       {manually && (
-        <MentionInputBar
-          overlay
-          autoFocus
-          placeholder={MANUAL_SKU_PLACEHOLDER}
-          keyboardType="numeric"
-          prefix={SKU_PREFIX}
-          maxLength={MANUAL_SKU_MAX_LENGTH}
-          minLength={MANUAL_SKU_MIN_LENGTH}
+        <ManualSkuEntry
           isLoading={scanner.isLoading}
           onCancel={() => setManually(false)}
           onSubmit={processBarCode}

@@ -425,4 +425,12 @@ export const screens: readonly ScreenEntry[] = [
     bound: true,
     load: async () => (await import('@/inventory/locks/LockOverviewScreen')).LockOverviewScreen,
   },
+  {
+    id: 'pvx.Warehouse.AssetScanner',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/warehouse/scanner/WarehouseAssetScannerScreen'))
+        .WarehouseAssetScannerScreen as ScreenComponent,
+    options: () => ({ statusBar: { style: 'light', visible: false } }),
+  },
 ];
