@@ -433,4 +433,11 @@ export const screens: readonly ScreenEntry[] = [
         .WarehouseAssetScannerScreen as ScreenComponent,
     options: () => ({ statusBar: { style: 'light', visible: false } }),
   },
+  {
+    id: 'pvx.Warehouse.ItemsList',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/warehouse/itemsList/WarehouseItemsListScreen'))
+        .WarehouseItemsListScreen as ScreenComponent,
+  },
 ];

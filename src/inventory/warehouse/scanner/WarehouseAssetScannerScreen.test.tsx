@@ -8,12 +8,12 @@ import { assetsApi } from '@/inventory/assets/assetsApi';
 import { holdNext } from '@/inventory/assets/assetTestSupport';
 import { openScreen } from '@/inventory/deliveries/deliveryTestSupport';
 import { warehouseActions as W } from '@/inventory/warehouse/warehouseActions';
+import { WAREHOUSE_SCREENS } from '@/inventory/warehouse/warehouseScreenIds';
 import { showBarcode } from '@/platform/camera/cameraDoor';
 import { Navigation, resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
 import { visibleTopScreen } from '@/platform/navigation/layoutTree';
 import { getNavigationSnapshot } from '@/platform/navigation/navigationStore';
 import { createAppStore } from '@/shell/state/store';
-import { WAREHOUSE_SCANNER_SCREEN_ID } from './warehouseScannerScreenIds';
 import { WarehouseAssetScannerScreen } from './WarehouseAssetScannerScreen';
 
 // Over the seeded Brooklyn warehouse: the harbour suites want two irons (order item 6101),
@@ -42,7 +42,7 @@ async function openScanner(destination: typeof LOBBY, item: typeof CHAIR) {
   store = createAppStore();
   await store.dispatch(W.LOAD_WAREHOUSE_ORDER(BROOKLYN, destination.id, destination.type));
   expect(store.getState().warehouse.selectedOrder).not.toBeNull();
-  openScreen(store, WAREHOUSE_SCANNER_SCREEN_ID, WarehouseAssetScannerScreen, {
+  openScreen(store, WAREHOUSE_SCREENS.assetScanner, WarehouseAssetScannerScreen, {
     passProps: item,
   });
 }
