@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics } from '@/core/analytics/analytics';
 import { ASSET_SCANNER_HELPER_TEXT } from '@/core/messages/messages';
@@ -7,13 +5,10 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { RootState } from '@/shell/state/rootReducer';
 import type { AppDispatch } from '@/shell/state/store';
-import { KeyboardAvoidingContainer } from '@/ui/chrome/KeyboardAvoidingContainer';
-import { BarcodeScanner } from '@/ui/scanner/BarcodeScanner';
 import { ASSET_SCREENS } from './assetScreenIds';
-import { assetScannerActions, scannerIsBusy } from './assetScannerSlice';
+import { assetScannerActions } from './assetScannerSlice';
 import { PROCESS_SCANNED_ASSET } from './assetScannerThunks';
-import { ManualSkuEntry } from './ManualSkuEntry';
-import { useScannerVisit } from './useScannerVisit';
+import { SkuScanner } from './SkuScanner';
 import { ASSET_FOUND, NEW_ASSET_DETECTED, SKU_SCANNED } from './skuRules';
 
 // Reads a SKU by camera or by hand and moves on: a registered asset to its details, a new SKU
@@ -22,20 +17,15 @@ export const AssetScannerScreen: ScreenComponent = ({ componentId }) => {
   const dispatch = useDispatch<AppDispatch>();
   const scanner = useSelector((state: RootState) => state.assetScanner);
   const skuAddingProcess = useSelector((state: RootState) => state.assetForm.skuAddingProcess);
-  const [manually, setManually] = useState(false);
-  const [manualOpened, setManualOpened] = useState(false);
 
-  const reset = () => dispatch(assetScannerActions.RESET());
   // A lookup left over from an earlier visit must not hold this one up.
-  const visible = useScannerVisit(componentId, reset);
+  const reset = () => dispatch(assetScannerActions.RESET());
 
   const processBarCode = (code: string) => {
-    setManually(false);
     dispatch(assetScannerActions.SET_IS_LOADING(true));
     void dispatch(PROCESS_SCANNED_ASSET(code, skuAddingProcess));
   };
 
-  const accepted = scanner.assetExist || scanner.assetIsNew;
   let acceptedMessage = NEW_ASSET_DETECTED;
   if (scanner.assetExist) acceptedMessage = ASSET_FOUND;
   else if (skuAddingProcess) acceptedMessage = SKU_SCANNED;
@@ -47,45 +37,19 @@ export const AssetScannerScreen: ScreenComponent = ({ componentId }) => {
     analytics.assetScanSuccessful();
   };
 
-  const openManualEntry = () => {
-    setManually(true);
-    setManualOpened(true);
-    analytics.assetScanManualEntry();
-  };
-
-  if (!visible) return null;
   return (
-    <KeyboardAvoidingContainer style={styles.fill}>
-      <BarcodeScanner
-        componentId={componentId}
-        barCodeType="qr"
-        squareBoundaries
-        helperText={ASSET_SCANNER_HELPER_TEXT}
-        allowScan={!scannerIsBusy(scanner) && !manually}
-        loading={scanner.isLoading}
-        processBarCode={processBarCode}
-        onClose={() => navigationService.pop(componentId)}
-        onManualEntry={openManualEntry}
-        notShowTroubleDialog={manualOpened}
-        animationIssue
-        scannedAnimation={{ play: accepted, msg: acceptedMessage, callBack: scanFinished }}
-        notFoundAnimation={{
-          play: scanner.scanningHasError,
-          msg: scanner.error?.errMsg ?? '',
-          callBack: reset,
-        }}
-      />
-      {manually && (
-        <ManualSkuEntry
-          isLoading={scanner.isLoading}
-          onCancel={() => setManually(false)}
-          onSubmit={processBarCode}
-        />
-      )}
-    </KeyboardAvoidingContainer>
+    <SkuScanner
+      componentId={componentId}
+      helperText={ASSET_SCANNER_HELPER_TEXT}
+      reset={reset}
+      onRead={processBarCode}
+      accepted={{
+        play: scanner.assetExist || scanner.assetIsNew,
+        msg: acceptedMessage,
+        callBack: scanFinished,
+      }}
+    />
   );
 };
 
 AssetScannerScreen.options = () => ({ statusBar: { style: 'light', visible: false } });
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

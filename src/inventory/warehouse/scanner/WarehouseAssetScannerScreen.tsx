@@ -1,20 +1,15 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics } from '@/core/analytics/analytics';
 import { ASSET_SCANNER_HELPER_TEXT } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
 import { assetFormActions } from '@/inventory/assets/assetFormSlice';
-import { assetScannerActions, scannerIsBusy } from '@/inventory/assets/assetScannerSlice';
+import { assetScannerActions } from '@/inventory/assets/assetScannerSlice';
 import { PROCESS_SCANNED_WAREHOUSE_ASSET } from '@/inventory/assets/assetScannerThunks';
-import { ManualSkuEntry } from '@/inventory/assets/ManualSkuEntry';
-import { useScannerVisit } from '@/inventory/assets/useScannerVisit';
+import { SkuScanner } from '@/inventory/assets/SkuScanner';
 import { poolOf } from '@/inventory/warehouse/splitPool';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { RootState } from '@/shell/state/rootReducer';
 import type { AppDispatch } from '@/shell/state/store';
-import { KeyboardAvoidingContainer } from '@/ui/chrome/KeyboardAvoidingContainer';
-import { BarcodeScanner } from '@/ui/scanner/BarcodeScanner';
 import { ADD_SCANNED_SKU } from './addScannedSku';
 
 export type WarehouseAssetScannerProps = { malItemId: number; malItemName: string };
@@ -33,22 +28,18 @@ export const WarehouseAssetScannerScreen: ScreenComponent<WarehouseAssetScannerP
   malItemName,
 }) => {
   const dispatch = useDispatch<AppDispatch>();
-  const scanner = useSelector((state: RootState) => state.assetScanner);
+  const assetExist = useSelector((state: RootState) => state.assetScanner.assetExist);
   const acceptedSku = useSelector((state: RootState) => state.assetForm.sku);
   const order = useSelector((state: RootState) => state.warehouse.selectedOrder);
-  const [manually, setManually] = useState(false);
-  const [manualOpened, setManualOpened] = useState(false);
 
   const reset = () => {
     dispatch(assetScannerActions.RESET());
     dispatch(assetFormActions.RESET());
   };
-  const visible = useScannerVisit(componentId, reset);
 
   // Two order items of one catalogue item share their SKUs, so a SKU already given to
   // either of them counts as added.
   const processBarCode = (code: string) => {
-    setManually(false);
     const added = order ? poolOf(order, malItemId) : [];
     const skus = added.filter((entry): entry is string => entry !== null);
     void dispatch(PROCESS_SCANNED_WAREHOUSE_ASSET(code, malItemId, malItemName, skus));
@@ -56,51 +47,21 @@ export const WarehouseAssetScannerScreen: ScreenComponent<WarehouseAssetScannerP
 
   const scanFinished = () => {
     // The run may end after its visit did; only this visit's accepted SKU is taken.
-    if (!scanner.assetExist || !acceptedSku) return;
+    if (!assetExist || !acceptedSku) return;
     void dispatch(ADD_SCANNED_SKU(malItemId, acceptedSku));
     navigationService.pop(componentId);
     analytics.assetScanSuccessful();
   };
 
-  const openManualEntry = () => {
-    setManually(true);
-    setManualOpened(true);
-    analytics.assetScanManualEntry();
-  };
-
-  if (!visible) return null;
   return (
-    <KeyboardAvoidingContainer style={styles.fill}>
-      <BarcodeScanner
-        componentId={componentId}
-        barCodeType="qr"
-        squareBoundaries
-        helperText={helperTextFor(malItemName)}
-        allowScan={!scannerIsBusy(scanner) && !manually}
-        loading={scanner.isLoading}
-        processBarCode={processBarCode}
-        onClose={() => navigationService.pop(componentId)}
-        onManualEntry={openManualEntry}
-        notShowTroubleDialog={manualOpened}
-        animationIssue
-        scannedAnimation={{ play: scanner.assetExist, msg: ASSET_ADDED, callBack: scanFinished }}
-        notFoundAnimation={{
-          play: scanner.scanningHasError,
-          msg: scanner.error?.errMsg ?? '',
-          callBack: reset,
-        }}
-      />
-      {manually && (
-        <ManualSkuEntry
-          isLoading={scanner.isLoading}
-          onCancel={() => setManually(false)}
-          onSubmit={processBarCode}
-        />
-      )}
-    </KeyboardAvoidingContainer>
+    <SkuScanner
+      componentId={componentId}
+      helperText={helperTextFor(malItemName)}
+      reset={reset}
+      onRead={processBarCode}
+      accepted={{ play: assetExist, msg: ASSET_ADDED, callBack: scanFinished }}
+    />
   );
 };
 
 WarehouseAssetScannerScreen.options = () => ({ statusBar: { style: 'light', visible: false } });
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
