@@ -397,6 +397,27 @@ export const screens: readonly ScreenEntry[] = [
         .AssetOverviewScreen as ScreenComponent,
   },
   {
+    id: 'pvx.Warehouse.Orders',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/warehouse/orders/WarehouseOrdersScreen'))
+        .WarehouseOrdersScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Warehouse.ShippingList',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/warehouse/shippingList/ShippingListScreen'))
+        .ShippingListScreen as ScreenComponent,
+  },
+  {
+    id: 'pvx.Warehouse.ChangeQuantity',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/warehouse/changeQuantity/ChangeQuantityScreen'))
+        .ChangeQuantityScreen as ScreenComponent,
+  },
+  {
     id: 'pvx.AddLock.Scanner',
     bound: true,
     load: async () => (await import('@/inventory/locks/LockScannerScreen')).LockScannerScreen,
