@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callDoor, control, openApp, requestLog, signIn, slidIn } from './app';
+import { callDoor, control, openApp, pressUntilStacked, requestLog, signIn, slidIn } from './app';
 
 // The Assets tool over the seeded registry: an armchair (O1000001) and an issued television
 // (O1000002) are registered; two armchairs and an office chair wait for a SKU in the lobby,
@@ -140,7 +140,13 @@ test.describe('assets', () => {
     await expect(screen(page, 'AssetLocation').getByTestId('location-type-7201')).toBeVisible();
     await shot(page, 'asset-location-step');
     // The lobby is inside a property: a second location screen lists what the property holds.
-    await screen(page, 'AssetLocation').getByTestId('location-type-7201').click();
+    // The second location screen follows the first at once: a press too soon counts as a
+    // double tap of the first push.
+    await pressUntilStacked(
+      screen(page, 'AssetLocation').first().getByTestId('location-type-7201'),
+      screen(page, 'AssetLocation'),
+      2,
+    );
     const inside = screen(page, 'AssetLocation').last();
     await expect(inside.getByText('Harbour View Suites')).toBeVisible();
     await slidIn(inside);
