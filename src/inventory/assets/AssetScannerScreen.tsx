@@ -1,30 +1,15 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics } from '@/core/analytics/analytics';
 import { ASSET_SCANNER_HELPER_TEXT } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
-import { Navigation } from '@/platform/navigation';
 import type { ScreenComponent } from '@/platform/navigation/types';
 import type { RootState } from '@/shell/state/rootReducer';
 import type { AppDispatch } from '@/shell/state/store';
-import { useScreenShown } from '@/tasks/list/screen/useScreenShown';
-import { KeyboardAvoidingContainer } from '@/ui/chrome/KeyboardAvoidingContainer';
-import { MentionInputBar } from '@/ui/mentions/MentionInputBar';
-import { BarcodeScanner } from '@/ui/scanner/BarcodeScanner';
 import { ASSET_SCREENS } from './assetScreenIds';
-import { assetScannerActions, scannerIsBusy } from './assetScannerSlice';
+import { assetScannerActions } from './assetScannerSlice';
 import { PROCESS_SCANNED_ASSET } from './assetScannerThunks';
-import {
-  ASSET_FOUND,
-  MANUAL_SKU_MAX_LENGTH,
-  MANUAL_SKU_MIN_LENGTH,
-  NEW_ASSET_DETECTED,
-  SKU_PREFIX,
-  SKU_SCANNED,
-} from './skuRules';
-
-export const MANUAL_SKU_PLACEHOLDER = 'Enter sku number';
+import { SkuScanner } from './SkuScanner';
+import { ASSET_FOUND, NEW_ASSET_DETECTED, SKU_SCANNED } from './skuRules';
 
 // Reads a SKU by camera or by hand and moves on: a registered asset to its details, a new SKU
 // to the registration steps (straight to the team when a waiting asset gets it).
@@ -32,34 +17,15 @@ export const AssetScannerScreen: ScreenComponent = ({ componentId }) => {
   const dispatch = useDispatch<AppDispatch>();
   const scanner = useSelector((state: RootState) => state.assetScanner);
   const skuAddingProcess = useSelector((state: RootState) => state.assetForm.skuAddingProcess);
-  const [visible, setVisible] = useState(true);
-  const [manually, setManually] = useState(false);
-  const [manualOpened, setManualOpened] = useState(false);
-
-  const reset = () => dispatch(assetScannerActions.RESET());
 
   // A lookup left over from an earlier visit must not hold this one up.
-  useScreenShown(componentId, () => {
-    setVisible(true);
-    reset();
-  });
-  useEffect(() => {
-    const subscription = Navigation.events().registerComponentDidDisappearListener((event) => {
-      if (event.componentId !== componentId) return;
-      setVisible(false);
-      dispatch(assetScannerActions.RESET());
-    });
-    return () => subscription.remove();
-  }, [componentId, dispatch]);
-  useEffect(() => () => void dispatch(assetScannerActions.RESET()), [dispatch]);
+  const reset = () => dispatch(assetScannerActions.RESET());
 
   const processBarCode = (code: string) => {
-    setManually(false);
     dispatch(assetScannerActions.SET_IS_LOADING(true));
     void dispatch(PROCESS_SCANNED_ASSET(code, skuAddingProcess));
   };
 
-  const accepted = scanner.assetExist || scanner.assetIsNew;
   let acceptedMessage = NEW_ASSET_DETECTED;
   if (scanner.assetExist) acceptedMessage = ASSET_FOUND;
   else if (skuAddingProcess) acceptedMessage = SKU_SCANNED;
@@ -71,52 +37,19 @@ export const AssetScannerScreen: ScreenComponent = ({ componentId }) => {
     analytics.assetScanSuccessful();
   };
 
-  const openManualEntry = () => {
-    setManually(true);
-    setManualOpened(true);
-    analytics.assetScanManualEntry();
-  };
-
-  if (!visible) return null;
   return (
-    <KeyboardAvoidingContainer style={styles.fill}>
-      <BarcodeScanner
-        componentId={componentId}
-        barCodeType="qr"
-        squareBoundaries
-        helperText={ASSET_SCANNER_HELPER_TEXT}
-        allowScan={!scannerIsBusy(scanner) && !manually}
-        loading={scanner.isLoading}
-        processBarCode={processBarCode}
-        onClose={() => navigationService.pop(componentId)}
-        onManualEntry={openManualEntry}
-        notShowTroubleDialog={manualOpened}
-        animationIssue
-        scannedAnimation={{ play: accepted, msg: acceptedMessage, callBack: scanFinished }}
-        notFoundAnimation={{
-          play: scanner.scanningHasError,
-          msg: scanner.error?.errMsg ?? '',
-          callBack: reset,
-        }}
-      />
-      {manually && (
-        <MentionInputBar
-          overlay
-          autoFocus
-          placeholder={MANUAL_SKU_PLACEHOLDER}
-          keyboardType="numeric"
-          prefix={SKU_PREFIX}
-          maxLength={MANUAL_SKU_MAX_LENGTH}
-          minLength={MANUAL_SKU_MIN_LENGTH}
-          isLoading={scanner.isLoading}
-          onCancel={() => setManually(false)}
-          onSubmit={processBarCode}
-        />
-      )}
-    </KeyboardAvoidingContainer>
+    <SkuScanner
+      componentId={componentId}
+      helperText={ASSET_SCANNER_HELPER_TEXT}
+      reset={reset}
+      onRead={processBarCode}
+      accepted={{
+        play: scanner.assetExist || scanner.assetIsNew,
+        msg: acceptedMessage,
+        callBack: scanFinished,
+      }}
+    />
   );
 };
 
 AssetScannerScreen.options = () => ({ statusBar: { style: 'light', visible: false } });
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

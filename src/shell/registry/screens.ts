@@ -494,4 +494,19 @@ export const screens: readonly ScreenEntry[] = [
       (await import('@/inventory/audits/AuditChangeQuantityScreen'))
         .AuditChangeQuantityScreen as ScreenComponent,
   },
+  {
+    id: 'pvx.Warehouse.AssetScanner',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/warehouse/scanner/WarehouseAssetScannerScreen'))
+        .WarehouseAssetScannerScreen as ScreenComponent,
+    options: () => ({ statusBar: { style: 'light', visible: false } }),
+  },
+  {
+    id: 'pvx.Warehouse.ItemsList',
+    bound: true,
+    load: async () =>
+      (await import('@/inventory/warehouse/itemsList/WarehouseItemsListScreen'))
+        .WarehouseItemsListScreen as ScreenComponent,
+  },
 ];
