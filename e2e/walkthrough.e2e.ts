@@ -1,0 +1,270 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backofficeUrl, callDoor, control, openApp, settled, signInWithEmail } from './app';
+
+// The app as a new user runs it: every tab and tool of each kind of demo user, offline, a
+// reload and a second tab. A walk fails on any error the page logs or throws, and on any
+// answer of 400 or more that it did not expect.
+
+// The connectivity probe asks the API's root without credentials: any answer, a refusal
+// included, tells that the server is there.
+const PROBE = /^401 GET \/v14\/pavrix\/$/;
+
+type Watch = { problems: string[] };
+
+function watch(page: Page, expected: RegExp[] = []): Watch {
+  expected.push(PROBE);
+  const seen: Watch = { problems: [] };
+  page.on('console', (message) => {
+    // A refused resource is judged by its answer below, which names the path.
+    if (message.type() !== 'error' || message.text().startsWith('Failed to load resource')) return;
+    seen.problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => seen.problems.push(`page error: ${error.message}`));
+  page.on('response', (response) => {
+    const line = `${response.status()} ${response.request().method()} ${new URL(response.url()).pathname}`;
+    if (response.status() >= 400 && !expected.some((pattern) => pattern.test(line))) {
+      seen.problems.push(`answer: ${line}`);
+    }
+  });
+  return seen;
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`walk-${name}.png`) });
+
+const tab = (page: Page, id: string) => page.getByTestId(`bottomTab.${id}`).click();
+
+// Hardware back, as the phone's back button.
+const back = (page: Page) => page.keyboard.press('Escape');
+
+async function signInAs(page: Page, user: string) {
+  await signInWithEmail(page, user, `${user}-demo-pass`);
+}
+
+test('alex walks every tab and tool', async ({ page }) => {
+  test.setTimeout(90_000);
+  const seen = watch(page);
+  await openApp(page);
+  await shot(page, 'alex-01-login');
+  await signInAs(page, 'alex');
+  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+  await expect(page.getByTestId('task-list-item').first()).toBeVisible();
+  await shot(page, 'alex-02-tasks');
+
+  await page.getByTestId('task-list-item').first().click();
+  // The first row is a lightning task: its tutorial shows once.
+  await expect(page.getByText('You opened a lightning task')).toBeVisible();
+  await shot(page, 'alex-03-lightning-tutorial');
+  await page.getByTestId('tutorial-button').click();
+  const details = await settled(page, 'pvx.Task.TaskDetails');
+  await expect(details.getByTestId('task-header-card')).toBeVisible();
+  await shot(page, 'alex-03-task-details');
+  await back(page);
+  await expect(details).toHaveCount(0);
+
+  await page.getByTestId('tasks-tab-toVerify').click();
+  await shot(page, 'alex-04-to-verify');
+  await page.getByRole('tab', { name: 'Projects' }).click();
+  await expect(page.getByTestId('projects-tab')).toBeVisible();
+  await shot(page, 'alex-05-projects');
+
+  await page.getByRole('tab', { name: 'TO DO' }).click();
+  await page.getByTestId('tasks-add-button').click();
+  await settled(page, 'pvx.Task.TaskLocation');
+  await shot(page, 'alex-06-wizard-location');
+  await back(page);
+
+  await tab(page, 'pvx.Delivery.Deliveries');
+  await expect(page.getByTestId('pvx.Delivery.Deliveries')).toBeVisible();
+  await expect(page.getByText('Awaiting Verification')).toBeVisible();
+  await shot(page, 'alex-07-deliveries');
+
+  await tab(page, 'pvx.Other.More');
+  await expect(page.getByTestId('pvx.Other.More')).toBeVisible();
+  await shot(page, 'alex-08-more');
+
+  await page.getByTestId('more-tile-assets').click();
+  await settled(page, 'pvx.ScanAsset.PendingAssets');
+  await shot(page, 'alex-09-assets');
+  await callDoor(page, ['setCameraPermission'], 'granted');
+  await page.getByTestId('scanAsset').click();
+  await settled(page, 'pvx.ScanAsset.AssetScanner');
+  await expect
+    .poll(() => callDoor(page, ['cameraState']))
+    .toEqual({ mounted: true, torchOn: false });
+  await shot(page, 'alex-10-asset-scanner');
+  await callDoor(page, ['scanBarcode'], 'O1000001', 'qr');
+  const asset = await settled(page, 'pvx.ScanAsset.AssetOverview');
+  await shot(page, 'alex-11-asset-details');
+  for (const [row, id] of [
+    ['asset-row-comments', 'AssetComments'],
+    ['asset-row-user', 'SelectResponsibleUser'],
+  ] as const) {
+    await asset.getByTestId(row).click();
+    await settled(page, `pvx.ScanAsset.${id}`);
+    await shot(page, `alex-12-asset-${id}`);
+    await back(page);
+    await expect(page.getByTestId(`pvx.ScanAsset.${id}`)).toHaveCount(0);
+  }
+  await back(page);
+  await back(page);
+  await back(page);
+  await expect(page.getByTestId('pvx.Other.More')).toBeVisible();
+
+  await page.getByTestId('more-tile-add-lock').click();
+  await settled(page, 'pvx.AddLock.Scanner');
+  await shot(page, 'alex-13-add-lock');
+  await back(page);
+
+  await page.getByTestId('more-tile-my-hotel').click();
+  await settled(page, 'pvx.MyHotel.MyHotelLocation');
+  await shot(page, 'alex-14-my-hotel');
+  await back(page);
+
+  await page.getByTestId('more-tile-breakfast').click();
+  await settled(page, 'pvx.Breakfast.Properties');
+  await shot(page, 'alex-15-breakfast');
+  await back(page);
+
+  await control('bell-rings', {});
+  const ring = page.getByTestId('pvx.Other.Tollin').last();
+  await expect(ring.getByTestId('ring-title')).toHaveText('Ring-Ring!', { timeout: 15_000 });
+  await shot(page, 'alex-16-ring');
+  await back(page);
+
+  await tab(page, 'pvx.Task.Tasks');
+  await page.getByTestId('tasks-settings-button').click();
+  await settled(page, 'pvx.Other.Settings');
+  await shot(page, 'alex-17-settings');
+  await page.getByTestId('settings-feedback').click();
+  await settled(page, 'pvx.Other.Feedback');
+  await expect(page.getByTestId('feedback-text')).toBeVisible();
+  await shot(page, 'alex-18-feedback');
+  await back(page);
+  await page.getByTestId('settings-sign-out').click();
+  await expect(page.getByTestId('pvx.Auth.Login')).toBeVisible();
+  await shot(page, 'alex-19-signed-out');
+
+  expect(seen.problems).toEqual([]);
+});
+
+const signOut = async (page: Page) => {
+  await page.getByTestId('tasks-settings-button').click();
+  await settled(page, 'pvx.Other.Settings');
+  await page.getByTestId('settings-sign-out').click();
+  await expect(page.getByTestId('pvx.Auth.Login')).toBeVisible();
+};
+
+const TABS = ['pvx.Task.Tasks', 'pvx.Delivery.Deliveries', 'pvx.Other.More'] as const;
+
+test('each other demo user gets the tabs and tools of their permissions', async ({ page }) => {
+  test.setTimeout(90_000);
+  // A user refused for want of the tasks permission is signed out at once, and the sign-out
+  // removes a device registration that the refused sign-in never made.
+  const seen = watch(page, [/^404 DELETE \/v14\/pavrix\/mobile-devices\/\w+$/]);
+  await openApp(page);
+
+  for (const [user, tabs] of [
+    // Tasks alone: no tab bar.
+    ['taylor', []],
+    ['jordan', ['pvx.Task.Tasks', 'pvx.Delivery.Deliveries']],
+    ['riley', ['pvx.Task.Tasks', 'pvx.Other.More']],
+  ] as const) {
+    await signInAs(page, user);
+    await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+    for (const id of TABS) {
+      await expect(page.getByTestId(`bottomTab.${id}`)).toHaveCount(
+        (tabs as readonly string[]).includes(id) ? 1 : 0,
+      );
+    }
+    await expect(page.getByTestId('task-list-item').first()).toBeVisible();
+    await shot(page, `${user}-tasks`);
+    for (const id of tabs.slice(1)) {
+      await tab(page, id);
+      await expect(page.getByTestId(id)).toBeVisible();
+      await shot(page, `${user}-${id}`);
+    }
+    if (user === 'riley') {
+      // One breakfast property: straight to its floors; riley sells nothing.
+      await page.getByTestId('more-tile-breakfast').click();
+      await settled(page, 'pvx.Breakfast.Floors');
+      await shot(page, 'riley-breakfast-floors');
+      await back(page);
+      await page.getByTestId('more-tile-my-hotel').click();
+      await settled(page, 'pvx.MyHotel.Dashboard');
+      await shot(page, 'riley-my-hotel');
+      await back(page);
+    }
+    if (tabs.length > 0) await tab(page, 'pvx.Task.Tasks');
+    await signOut(page);
+  }
+
+  await signInAs(page, 'casey');
+  await expect(page.getByTestId('login-error-badge')).toHaveText(
+    "You don't have permission to use Pavrix",
+  );
+  await shot(page, 'casey-refused');
+
+  expect(seen.problems).toEqual([]);
+});
+
+test('offline, a reload mid-way and a second tab', async ({ context, page }) => {
+  test.setTimeout(90_000);
+  // Offline, requests are cut off before an answer: nothing answers 4xx then.
+  const seen = watch(page);
+  await openApp(page);
+  await signInAs(page, 'taylor');
+  await expect(page.getByTestId('task-list-item').first()).toBeVisible();
+
+  await control('network', { down: true });
+  await page
+    .getByTestId('task-list-item')
+    .filter({ hasText: 'Fix the leaking tap' })
+    .first()
+    .click();
+  const details = await settled(page, 'pvx.Task.TaskDetails');
+  await shot(page, 'offline-details');
+  await details.getByText('Comments').click();
+  const comments = await settled(page, 'pvx.Task.Comments');
+  const tutorial = page.getByTestId('pvx.Task.MentionTutorial');
+  await expect(tutorial.getByText('@mention people in comments')).toBeVisible();
+  await shot(page, 'offline-mention-tutorial');
+  await tutorial.getByText('OK').click();
+  await comments.getByTestId('mention-input').fill('Washer ordered');
+  await comments.getByTestId('mention-send').click();
+  await expect(comments.getByText('Washer ordered')).toBeVisible();
+  await shot(page, 'offline-comment');
+
+  // A reload while the comment waits: the stored user and lists come back, and the comment
+  // reaches the server once the network does.
+  await page.reload();
+  await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+  await expect(page.getByTestId('task-list-item').first()).toBeVisible();
+  await shot(page, 'offline-after-reload');
+
+  const second = await context.newPage();
+  const secondSeen = watch(second);
+  await second.goto(backofficeUrl());
+  await expect(second.getByText('Pavrix is open in another tab.')).toBeVisible();
+  await second.screenshot({ path: test.info().outputPath('walk-second-tab.png') });
+
+  await control('network', { down: false });
+  await expect
+    .poll(
+      async () =>
+        (
+          (await control('requests')) as { method: string; body: { content?: string } | null }[]
+        ).filter((entry) => entry.method === 'POST' && entry.body?.content === 'Washer ordered')
+          .length,
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+
+  await page.close();
+  await expect(second.getByTestId('pvx.Task.Tasks')).toBeVisible();
+  await expect(second.getByTestId('task-list-item').first()).toBeVisible();
+  await second.screenshot({ path: test.info().outputPath('walk-second-tab-took-over.png') });
+
+  expect(seen.problems).toEqual([]);
+  expect(secondSeen.problems).toEqual([]);
+});
