@@ -9,6 +9,9 @@ import { backofficeUrl, callDoor, control, openApp, settled, signInWithEmail } f
 // included, tells that the server is there.
 const PROBE = /^401 GET \/v14\/pavrix\/$/;
 
+// A step that finds nothing to act on fails soon, naming the step.
+test.use({ actionTimeout: 10_000 });
+
 type Watch = { problems: string[] };
 
 function watch(page: Page, expected: RegExp[] = []): Watch {
@@ -31,6 +34,20 @@ function watch(page: Page, expected: RegExp[] = []): Watch {
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`walk-${name}.png`) });
+
+// The colour painted at a point of the page: the background of the first element under it,
+// going outwards, that has one.
+const paintedAt = (page: Page, x: number, y: number): Promise<string | null> =>
+  page.evaluate(
+    ({ px, py }) => {
+      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    },
+    { px: x, py: y },
+  );
 
 const tab = (page: Page, id: string) => page.getByTestId(`bottomTab.${id}`).click();
 
@@ -267,4 +284,131 @@ test('offline, a reload mid-way and a second tab', async ({ context, page }) => 
 
   expect(seen.problems).toEqual([]);
   expect(secondSeen.problems).toEqual([]);
+});
+
+test('alex works a task through its screens and goes deeper into the tools', async ({ page }) => {
+  test.setTimeout(120_000);
+  const seen = watch(page);
+  await openApp(page);
+  await signInAs(page, 'alex');
+  await page
+    .getByTestId('task-list-item')
+    .filter({ hasText: 'Deep clean after check-out' })
+    .first()
+    .click();
+  await page.getByTestId('tutorial-button').click();
+  const details = await settled(page, 'pvx.Task.TaskDetails');
+
+  await details.getByTestId('task-header-card').click();
+  const photos = await settled(page, 'pvx.Task.DescriptionAndPhotos');
+  await shot(page, 'deep-01-description-and-photos');
+  await photos
+    .getByTestId(/^attachment-\d+$/)
+    .first()
+    .click();
+  await settled(page, 'pvx.Task.PhotoViewer');
+  await shot(page, 'deep-01-photo-viewer');
+  await back(page);
+  await back(page);
+
+  await details.getByText('Comments').click();
+  const comments = await settled(page, 'pvx.Task.Comments');
+  await page.getByTestId('pvx.Task.MentionTutorial').getByText('OK').click();
+  await shot(page, 'deep-02-comments');
+  await comments.getByTestId('followers-header-button').click();
+  await settled(page, 'pvx.Task.Followers');
+  await shot(page, 'deep-03-followers');
+  await back(page);
+  await back(page);
+
+  await details.getByText('Projects').click();
+  await settled(page, 'pvx.Task.Projects');
+  await shot(page, 'deep-04-task-projects');
+  await back(page);
+
+  await details.getByText('Manage / Add Subtasks').click();
+  const subtasks = await settled(page, 'pvx.Task.Subtasks');
+  await shot(page, 'deep-05-subtasks');
+  await back(page);
+  await expect(subtasks).toHaveCount(0);
+
+  await details.getByRole('button', { name: 'START' }).click();
+  await expect(details.getByRole('button', { name: 'DONE' })).toBeVisible();
+  await shot(page, 'deep-06-started');
+  await back(page);
+
+  await page.getByRole('tab', { name: 'Projects' }).click();
+  await page.getByText('Spring refurbishment').click();
+  await settled(page, 'pvx.Project.ProjectDetails');
+  await shot(page, 'deep-07-project-details');
+  await back(page);
+
+  await tab(page, 'pvx.Delivery.Deliveries');
+  await page.getByText('Order Status').click();
+  await settled(page, 'pvx.Delivery.OrderStatus');
+  await shot(page, 'deep-08-order-status');
+  await back(page);
+  await callDoor(page, ['setCameraPermission'], 'granted');
+  await page.getByTestId('startScanning').click();
+  await settled(page, 'pvx.Delivery.Scanner');
+  await shot(page, 'deep-09-delivery-scanner');
+  await back(page);
+
+  await tab(page, 'pvx.Other.More');
+  await page.getByTestId('more-tile-breakfast').click();
+  const properties = await settled(page, 'pvx.Breakfast.Properties');
+  await properties.getByText('Harbour View Suites').click();
+  const floors = await settled(page, 'pvx.Breakfast.Floors');
+  await floors.getByTestId('breakfast-floor-1').click();
+  const units = await settled(page, 'pvx.Breakfast.UnitsForServe');
+  await shot(page, 'deep-10-breakfast-units');
+  await units.getByTestId('breakfast-unit-9101').click();
+  await settled(page, 'pvx.Breakfast.IncludedBreakfast');
+  await shot(page, 'deep-11-breakfast-included');
+  await back(page);
+  await back(page);
+  await back(page);
+  await back(page);
+  await expect(page.getByTestId('pvx.Other.More')).toBeVisible();
+
+  await page.getByTestId('more-tile-assets').click();
+  await settled(page, 'pvx.ScanAsset.PendingAssets');
+  await page.getByTestId('scanAsset').click();
+  await settled(page, 'pvx.ScanAsset.AssetScanner');
+  await expect
+    .poll(() => callDoor(page, ['cameraState']))
+    .toEqual({ mounted: true, torchOn: false });
+  await callDoor(page, ['scanBarcode'], 'O1000002', 'qr');
+  const asset = await settled(page, 'pvx.ScanAsset.AssetOverview');
+  await shot(page, 'deep-12-asset-tv');
+  // The rows sit on white and the rest of the screen on the screen's grey, as on every list.
+  const lastRow = await asset
+    .getByTestId(/^asset-row-property-/)
+    .last()
+    .boundingBox();
+  expect(await paintedAt(page, 200, lastRow!.y + lastRow!.height + 40)).toBe('rgb(245, 245, 245)');
+  await asset
+    .getByTestId(/^asset-row-property-/)
+    .last()
+    .click();
+  const options = await settled(page, 'pvx.ScanAsset.SelectAssetProperty');
+  await expect(options.getByText('Condition')).toBeVisible();
+  await shot(page, 'deep-13-asset-property-options');
+  await back(page);
+  await expect(options).toHaveCount(0);
+  await asset.getByTestId('action-buttons-toggle').click();
+  // The secondary buttons fade in.
+  await expect
+    .poll(() =>
+      asset
+        .getByTestId('action-buttons-secondary')
+        .evaluate((node) => getComputedStyle(node).opacity),
+    )
+    .toBe('1');
+  // Open, the buttons' layer lies over the whole screen.
+  const veil = await asset.getByTestId('action-buttons-veil').boundingBox();
+  expect(veil).toMatchObject({ y: 0, height: 915 });
+  await shot(page, 'deep-14-asset-actions');
+
+  expect(seen.problems).toEqual([]);
 });
