@@ -131,7 +131,24 @@ test('alex walks every tab and tool', async ({ page }) => {
   await page.getByTestId('more-tile-add-lock').click();
   await settled(page, 'pvx.AddLock.Scanner');
   await shot(page, 'alex-13-add-lock');
-  await back(page);
+  await expect
+    .poll(() => callDoor(page, ['cameraState']))
+    .toEqual({ mounted: true, torchOn: false });
+  await callDoor(page, ['scanBarcode'], 'MID:A1B2C3D4E5F6\nSN:7Q81', 'qr');
+  await expect(page.getByText('Lock Detected')).toBeVisible();
+  const lockPlace = await settled(page, 'pvx.AddLock.LockLocation');
+  await lockPlace.getByTestId('search-input').fill('Lobby');
+  await lockPlace.getByTestId('location-found-7301').click();
+  const lock = await settled(page, 'pvx.AddLock.LockOverview');
+  const lockRow = await lock.getByTestId('lock-row-description').boundingBox();
+  expect(await paintedAt(page, 200, lockRow!.y + lockRow!.height + 40)).toBe('rgb(245, 245, 245)');
+  await lock.getByTestId('action-buttons-toggle').click();
+  await expect
+    .poll(() => lock.getByTestId('action-buttons-veil').boundingBox())
+    .toMatchObject({ y: 0, height: 915 });
+  await shot(page, 'alex-13-lock-overview-buttons');
+  await lock.getByText('CANCEL').click();
+  await expect(lock).toHaveCount(0);
 
   await page.getByTestId('more-tile-my-hotel').click();
   await settled(page, 'pvx.MyHotel.MyHotelLocation');
