@@ -47,6 +47,8 @@ export const AssetOverviewScreen: ScreenComponent<AssetOverviewProps> = ({ compo
   const userName = useSelector(assetUserFullNameSelector);
   const [reference] = useState<AssetFormState>(form);
   const [issueOpen, setIssueOpen] = useState(false);
+  // While the secondary buttons are open their layer covers the whole screen.
+  const [buttonsOpen, setButtonsOpen] = useState(false);
   const [celebration, setCelebration] = useState<string | null>(null);
   const isCreate = mode === ASSET_FORM_MODE.CREATE;
 
@@ -161,7 +163,8 @@ export const AssetOverviewScreen: ScreenComponent<AssetOverviewProps> = ({ compo
         backButtonTestID="assetDetailsBack"
         title={ASSET_DETAILS_TITLE}
       />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.rows}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.clearOfButtons}>
+        <View style={styles.rows}>
         <ListItem
           testID="asset-row-asset"
           title={form.name}
@@ -234,8 +237,18 @@ export const AssetOverviewScreen: ScreenComponent<AssetOverviewProps> = ({ compo
             />
           </View>
         ))}
+        </View>
       </ScrollView>
-      {!issueOpen && <ActionButtons main={main} secondary={secondary} color={colors.orange800} />}
+      {!issueOpen && (
+        <View style={buttonsOpen ? StyleSheet.absoluteFill : undefined}>
+          <ActionButtons
+            main={main}
+            secondary={secondary}
+            color={colors.orange800}
+            onOverlayToggle={setButtonsOpen}
+          />
+        </View>
+      )}
       {issueOpen && (
         <OverlayCommentInput placeholder="Issue Description" isLoading={form.reportingIssueLoading} onCancel={() => setIssueOpen(false)} onSubmit={reportIssue} />
       )}
@@ -247,7 +260,9 @@ export const AssetOverviewScreen: ScreenComponent<AssetOverviewProps> = ({ compo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  rows: { paddingBottom: 96, backgroundColor: colors.white },
+  // Room under the rows for the action buttons, on the screen's own background.
+  clearOfButtons: { paddingBottom: 96 },
+  rows: { backgroundColor: colors.white },
   bold: { fontWeight: 'bold' },
   missing: { color: colors.orange },
 });

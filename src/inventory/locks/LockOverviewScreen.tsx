@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics } from '@/core/analytics/analytics';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -30,6 +30,8 @@ export const LockOverviewScreen: ScreenComponent = ({ componentId }) => {
   const dispatch = useDispatch<AppDispatch>();
   const form = useSelector((state: RootState) => state.addLockForm);
   const [describing, setDescribing] = useState(false);
+  // While the secondary buttons are open their layer covers the whole screen.
+  const [buttonsOpen, setButtonsOpen] = useState(false);
   const [celebrating, setCelebrating] = useState(false);
 
   // The flag stays up until the reset that ends the run, so the celebration plays once.
@@ -68,57 +70,62 @@ export const LockOverviewScreen: ScreenComponent = ({ componentId }) => {
         onBackPress={() => navigationService.pop(componentId)}
         title={ADD_LOCK_TITLE}
       />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.rows}>
-        <ListItem
-          testID="lock-row-location"
-          VectorIconSet={MaterialDesignIcon}
-          iconName="map-marker"
-          title="Location"
-          subtitle={locationSubtitle(form.location)}
-          onPress={() => open(LOCK_SCREENS.location)}
-        />
-        <ListSeparator />
-        <ListItem
-          testID="lock-row-serial"
-          VectorIconSet={MaterialDesignIcon}
-          iconName="qrcode"
-          title="Serial Number"
-          subtitle={form.serialNumber || 'Set'}
-          subtitleStyle={unset(form.serialNumber)}
-          onPress={() => open(LOCK_SCREENS.serialNumber)}
-        />
-        <ListSeparator />
-        <ListItem
-          testID="lock-row-mac"
-          VectorIconSet={MaterialDesignIcon}
-          iconName="qrcode"
-          title="Mac Address"
-          subtitle={form.macAddress || 'Set'}
-          subtitleStyle={unset(form.macAddress)}
-          onPress={() => open(LOCK_SCREENS.macAddress)}
-        />
-        <ListSeparator />
-        <ListItem
-          testID="lock-row-description"
-          VectorIconSet={MaterialDesignIcon}
-          iconName="note-text"
-          title="Description"
-          subtitle={form.description || 'Add description'}
-          subtitleStyle={unset(form.description)}
-          onPress={() => setDescribing(true)}
-        />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.clearOfButtons}>
+        <View style={styles.rows}>
+          <ListItem
+            testID="lock-row-location"
+            VectorIconSet={MaterialDesignIcon}
+            iconName="map-marker"
+            title="Location"
+            subtitle={locationSubtitle(form.location)}
+            onPress={() => open(LOCK_SCREENS.location)}
+          />
+          <ListSeparator />
+          <ListItem
+            testID="lock-row-serial"
+            VectorIconSet={MaterialDesignIcon}
+            iconName="qrcode"
+            title="Serial Number"
+            subtitle={form.serialNumber || 'Set'}
+            subtitleStyle={unset(form.serialNumber)}
+            onPress={() => open(LOCK_SCREENS.serialNumber)}
+          />
+          <ListSeparator />
+          <ListItem
+            testID="lock-row-mac"
+            VectorIconSet={MaterialDesignIcon}
+            iconName="qrcode"
+            title="Mac Address"
+            subtitle={form.macAddress || 'Set'}
+            subtitleStyle={unset(form.macAddress)}
+            onPress={() => open(LOCK_SCREENS.macAddress)}
+          />
+          <ListSeparator />
+          <ListItem
+            testID="lock-row-description"
+            VectorIconSet={MaterialDesignIcon}
+            iconName="note-text"
+            title="Description"
+            subtitle={form.description || 'Add description'}
+            subtitleStyle={unset(form.description)}
+            onPress={() => setDescribing(true)}
+          />
+        </View>
       </ScrollView>
       {!describing && (
-        <ActionButtons
-          color={colors.orange800}
-          main={{
-            title: 'ADD LOCK',
-            onPress: add,
-            loading: form.isAdding,
-            disabled: form.isAdding || !complete,
-          }}
-          secondary={[{ title: 'CANCEL', onPress: finish }]}
-        />
+        <View style={buttonsOpen ? StyleSheet.absoluteFill : undefined}>
+          <ActionButtons
+            color={colors.orange800}
+            main={{
+              title: 'ADD LOCK',
+              onPress: add,
+              loading: form.isAdding,
+              disabled: form.isAdding || !complete,
+            }}
+            secondary={[{ title: 'CANCEL', onPress: finish }]}
+            onOverlayToggle={setButtonsOpen}
+          />
+        </View>
       )}
       {describing && (
         <MentionInputBar
@@ -143,6 +150,8 @@ export const LockOverviewScreen: ScreenComponent = ({ componentId }) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  rows: { paddingBottom: 96, backgroundColor: colors.white },
+  // Room under the rows for the action buttons, on the screen's own background.
+  clearOfButtons: { paddingBottom: 96 },
+  rows: { backgroundColor: colors.white },
   unset: { color: colors.orange800 },
 });

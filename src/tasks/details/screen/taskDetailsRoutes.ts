@@ -1,5 +1,4 @@
-// The screens the task details lead to, by id; those not built yet show the framework's
-// notice until they are.
+// The screens the task details lead to, by id.
 export const TASK_DETAILS_ROUTES = {
   descriptionAndPhotos: 'pvx.Task.DescriptionAndPhotos',
   responsible: 'pvx.Task.Responsible',

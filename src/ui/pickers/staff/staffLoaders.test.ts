@@ -8,6 +8,7 @@ import { ERR_INTERNAL, NO_INTERNET, UNDER_MAINTENANCE } from '@/core/messages/me
 import { enqueue } from '@/core/offline/enqueue';
 import { setUpOfflineTestBed, until } from '@/core/offline/offlineTestSupport';
 import type { AnyAction } from '@/core/state/action';
+import { countReset } from '@/core/state/resetGeneration';
 import { appStorage } from '@/core/storage/appStorage';
 import {
   GET_ASSET_RECENT_USERS,
@@ -311,6 +312,48 @@ describe('asset staff', () => {
     expect(ids(store.state().assetStaff)).toEqual([111, 112, 113]);
     expect(store.state().assetStaffIsLoading).toBe(false);
     expect(await rows('SELECT * FROM task_staff')).toEqual([]);
+  });
+
+  it('keeps the staff of the location asked last when an earlier location answers after it', async () => {
+    await bed.backoffice().control('delay', { method: 'GET', path: '/v14/pavrix/staff', ms: 400 });
+    const store = recordingStore();
+
+    const first = store.dispatch(GET_ASSET_STAFF(2, 7103));
+    await until(async () => (await staffRequests()).length === 1);
+    const second = store.dispatch(GET_ASSET_STAFF(2, 7101));
+    await Promise.all([first, second]);
+
+    expect(ids(store.state().assetStaff)).toEqual([101, 102, 103, 104, 114]);
+    expect(store.state().assetStaffIsLoading).toBe(false);
+    expect(store.state().error).toBeNull();
+  });
+
+  it("lets an earlier location's late failure change nothing", async () => {
+    await bed.backoffice().control('delay', { method: 'GET', path: '/v14/pavrix/staff', ms: 400 });
+    const store = recordingStore();
+
+    const first = store.dispatch(GET_ASSET_STAFF(2, 7103));
+    await until(async () => (await staffRequests()).length === 1);
+    await store.dispatch(GET_ASSET_STAFF(2, 7101));
+    // Taken by the held request once its delay ends.
+    await bed
+      .backoffice()
+      .control('fail', { method: 'GET', path: '/v14/pavrix/staff', status: 503 });
+    await first;
+
+    expect(store.state().error).toBeNull();
+    expect(ids(store.state().assetStaff)).toEqual([101, 102, 103, 104, 114]);
+  });
+
+  it('lets a load started before a sign-out change nothing after it', async () => {
+    await bed.backoffice().control('delay', { method: 'GET', path: '/v14/pavrix/staff', ms: 200 });
+    const store = recordingStore();
+
+    const late = store.dispatch(GET_ASSET_STAFF(2, 7103));
+    countReset();
+    await late;
+
+    expect(store.state().assetStaff).toEqual([]);
   });
 
   it.each([

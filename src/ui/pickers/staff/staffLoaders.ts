@@ -5,6 +5,7 @@ import type { ErrorInfo } from '@/core/errors/ErrorInfo';
 import { rethrowUnexpectedError } from '@/core/errors/rethrowUnexpectedError';
 import { ERR_INTERNAL } from '@/core/messages/messages';
 import type { AnyAction } from '@/core/state/action';
+import { resetGeneration } from '@/core/state/resetGeneration';
 import { appStorage } from '@/core/storage/appStorage';
 import { staffApi } from './staffApi';
 import type { StaffMember } from './StaffMember';
@@ -29,11 +30,25 @@ const catchStaffReadError =
     fail(ERR_INTERNAL);
   };
 
+// The latest load of each list: a picker reopened for another location asks again, and the
+// earlier location's answer may come after the new one.
+const latestLoads = new Map<LoadSteps['setList'], number>();
+let loadCount = 0;
+
 // The shared course of every load: loading on and the error cleared, then either the list
 // and loading off, or the error and loading off. The lists keep their values on a failure.
+// An answer to a load that a later one of the same list replaced, or that a sign-out ended,
+// changes nothing.
 function load(read: () => Promise<StaffMember[]>, steps: LoadSteps): StaffThunk {
   return async (dispatch: Dispatch) => {
+    loadCount += 1;
+    const thisLoad = loadCount;
+    const generation = resetGeneration();
+    latestLoads.set(steps.setList, thisLoad);
+    const current = () =>
+      latestLoads.get(steps.setList) === thisLoad && resetGeneration() === generation;
     const fail = (errMsg: string, requestUrl: string | null = null) => {
+      if (!current()) return;
       const error: ErrorInfo = { errMsg, requestUrl };
       dispatch(staffActions.SET_ERROR(error));
       dispatch(steps.setLoading(false));
@@ -42,6 +57,7 @@ function load(read: () => Promise<StaffMember[]>, steps: LoadSteps): StaffThunk 
     dispatch(staffActions.SET_ERROR(null));
     await read()
       .then((list) => {
+        if (!current()) return;
         dispatch(steps.setList(list));
         dispatch(steps.setLoading(false));
       })
