@@ -162,9 +162,9 @@ describe('Expunge Reason', () => {
   });
 
   it('celebrates, empties the form and goes back to the root of the stack', async () => {
+    await loadArmchair();
     vi.useFakeTimers();
     vi.spyOn(assetsApi, 'updateAsset').mockResolvedValue(undefined);
-    store.dispatch(F.SET_ASSET({ id: 4001, sku: ARMCHAIR_SKU } as Asset));
     openStack([
       { name: ROOT },
       { name: PENDING },

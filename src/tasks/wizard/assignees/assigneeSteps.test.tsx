@@ -46,7 +46,9 @@ describe('from the overview', () => {
   ] as const)('%s puts the pick into the form and closes', async (id, step, field, title) => {
     openStep(id, step, { navigateBackOnSubmit: true });
     expect(await screen.findByText(title)).toBeTruthy();
-    // The signed-in user comes first, then the loaded staff of the location.
+    // The signed-in user comes first, then the loaded staff of the location: the pick is made
+    // once the load has drawn the list (alex again under "All").
+    await waitFor(() => expect(screen.getAllByTestId(`staff-row-${ALEX_ID}`)).toHaveLength(2));
     fireEvent.click(await row(ALEX_ID));
 
     expect(store.getState().taskForm).toMatchObject({
