@@ -80,6 +80,16 @@ test('counts an audit, keeps the counts across a reload, undoes a removal and co
   await expect(details.getByTestId('audit-item-806')).toContainText('Quantity: 3');
   await shot(page, 'audit-details');
 
+  // A search that finds no counted item offers the audit's inventory.
+  await details.getByPlaceholder('Search in the list').fill('coffee');
+  await expect(details.getByText('Didn\'t find "coffee" in your current audit list')).toBeVisible();
+  await expect(details.getByTestId('audit-offered-items')).toContainText('Coffee pods');
+  // The results fade in over 300 ms.
+  await page.waitForTimeout(400);
+  await shot(page, 'audit-search-offer');
+  await page.keyboard.press('Escape');
+  await expect(details.getByTestId('audit-offered-items')).toHaveCount(0);
+
   await details.getByTestId('toolbar-back').click();
   await expect(page.getByText('Draft Audit Saved')).toBeVisible();
   await expect(list.getByTestId('audit-row-5101')).toContainText('Draft');

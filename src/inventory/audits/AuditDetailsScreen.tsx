@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EMPTY_AUDIT, EMPTY_AUDIT_SUB } from '@/core/messages/messages';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -14,12 +14,13 @@ import { Toolbar } from '@/ui/chrome/Toolbar';
 import { snackbar } from '@/ui/feedback/Snackbar';
 import { EmptyScreen } from '@/ui/lists/EmptyScreen';
 import { EmptyState } from '@/ui/lists/EmptyState';
+import { ListItem } from '@/ui/lists/ListItem';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { colors } from '@/ui/palette/colors';
 import { keywordsOf, searchByKeywords } from '@/ui/pickers/staff/keywordSearch';
 import type { SearchBarHandle } from '@/ui/search/SearchBar';
 import { SearchLayout } from '@/ui/search/SearchLayout';
-import type { AuditItem } from './AuditTask';
+import type { AuditItem, InventoryItem } from './AuditTask';
 import { AuditItemRow } from './AuditItemRow';
 import { AUDIT_SCREENS } from './auditScreenIds';
 import { auditActions } from './auditSlice';
@@ -35,6 +36,12 @@ export const DRAFT_SAVED_DELAY_MS = 500;
 export const COMPLETED = 'Completed';
 export const ITEM_REMOVED = 'Item Removed';
 export const NOTHING_FOUND = 'Nothing found';
+export const OFFER_QUESTION = 'Do you want to add it from inventory to audit?';
+
+export const notFoundLine = (keywords: readonly string[]): string =>
+  `Didn't find "${keywords.join(',')}" in your current audit list`;
+
+const NO_INVENTORY: readonly InventoryItem[] = [];
 
 type Props = { id: number };
 
@@ -45,6 +52,10 @@ export const AuditDetailsScreen: ScreenComponent<Props> = ({ componentId, id }) 
   const store = useStore<RootState>();
   const { audits, isLoading, isCompleted } = useSelector((state: RootState) => state.audit);
   const task = audits.find((candidate) => candidate.id === id);
+  // The audit's own inventory list, once the Add Inventory screen has loaded it.
+  const inventory = useSelector((state: RootState) =>
+    task ? state.audit.inventoryItemsPerAudit[String(task.audit_id)] : undefined,
+  );
   const [searchText, setSearchText] = useState('');
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [celebrating, setCelebrating] = useState(false);
@@ -67,6 +78,14 @@ export const AuditDetailsScreen: ScreenComponent<Props> = ({ componentId, id }) 
     () => (keywords === null ? [] : searchByKeywords(items, keywords, (item) => item.name, [])),
     [items, keywords],
   );
+  // When no counted item matches, the audit's inventory is searched by the same words.
+  const offered = useMemo(
+    () =>
+      keywords === null || found.length > 0
+        ? NO_INVENTORY
+        : searchByKeywords(inventory ?? NO_INVENTORY, keywords, (item) => item.name, []),
+    [inventory, keywords, found],
+  );
 
   if (!task) return null;
 
@@ -80,6 +99,14 @@ export const AuditDetailsScreen: ScreenComponent<Props> = ({ componentId, id }) 
   const recount = (item: AuditItem) => {
     endSearch();
     navigationService.push(componentId, AUDIT_SCREENS.changeQuantity, { id, item });
+  };
+
+  const addFromInventory = (item: InventoryItem) => {
+    endSearch();
+    navigationService.push(componentId, AUDIT_SCREENS.changeQuantity, {
+      id,
+      item: { id: item.id, name: item.name },
+    });
   };
 
   const addInventory = () => {
@@ -143,8 +170,34 @@ export const AuditDetailsScreen: ScreenComponent<Props> = ({ componentId, id }) 
 
   const searchView = () => {
     if (keywords === null) return null;
-    if (found.length === 0) return <EmptyState title={NOTHING_FOUND} />;
-    return list(found, keywords);
+    if (found.length > 0) return list(found, keywords);
+    if (offered.length === 0) return <EmptyState title={NOTHING_FOUND} />;
+    return (
+      <FlatList
+        testID="audit-offered-items"
+        data={offered}
+        keyExtractor={(item) => String(item.id)}
+        ListHeaderComponent={
+          <View style={styles.offer}>
+            <Text style={styles.offerLine}>{notFoundLine(keywords)}</Text>
+            <Text style={styles.offerLine}>{OFFER_QUESTION}</Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <ListItem
+            testID={`audit-offer-${item.id}`}
+            title={item.name}
+            keywords={keywords}
+            onPress={() => addFromInventory(item)}
+          />
+        )}
+        ItemSeparatorComponent={ListSeparator}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        contentContainerStyle={styles.rows}
+      />
+    );
   };
 
   return (
@@ -189,6 +242,8 @@ const styles = StyleSheet.create({
   rows: { paddingBottom: 120 },
   empty: { flex: 1, justifyContent: 'center', paddingBottom: 96 },
   picture: { width: 140, height: 156 },
+  offer: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  offerLine: { fontFamily: 'Roboto-Regular', fontSize: 14, color: colors.grey700 },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   buttonsOpen: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
 });

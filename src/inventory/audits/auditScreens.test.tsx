@@ -152,6 +152,50 @@ describe('the audit details', () => {
     expect(screen.getByText('Nothing found')).toBeInTheDocument();
   });
 
+  it("offers the audit's inventory when no counted item matches, once its list is loaded", async () => {
+    const { push } = stubNavigation();
+    showTask(auditTask(2, { assets: [TOWELS, LAMP] }));
+    // Before the Add Inventory screen has loaded the audit's list there is nothing to offer.
+    await search('soap');
+    expect(screen.getByText('Nothing found')).toBeInTheDocument();
+
+    const inventory = [
+      { id: 807, name: 'Hand soap (500 ml)' },
+      { id: 812, name: 'Soap dish' },
+      { id: 806, name: 'Bath towels' },
+    ];
+    act(() => store.dispatch(auditActions.SET_AUDIT_INVENTORY_LIST({ 1002: inventory })));
+    await search('soap');
+    const offered = screen.getByTestId('audit-offered-items');
+    expect(
+      within(offered).getByText('Didn\'t find "soap" in your current audit list'),
+    ).toBeVisible();
+    expect(
+      within(offered).getByText('Do you want to add it from inventory to audit?'),
+    ).toBeVisible();
+    expect(within(offered).getByTestId('audit-offer-807')).toBeInTheDocument();
+    expect(within(offered).getByTestId('audit-offer-812')).toBeInTheDocument();
+    expect(within(offered).queryByTestId('audit-offer-806')).toBeNull();
+    expect(within(offered).queryByTestId('list-item-clear')).toBeNull();
+
+    // Every word must occur; a counted match hides the offer.
+    await search('hand soap');
+    expect(screen.getByText('Didn\'t find "hand,soap" in your current audit list')).toBeVisible();
+    expect(screen.queryByTestId('audit-offer-812')).toBeNull();
+    await search('towels');
+    expect(screen.queryByTestId('audit-offered-items')).toBeNull();
+    expect(screen.getByTestId('audit-found-items')).toBeInTheDocument();
+    await search('umbrella');
+    expect(screen.getByText('Nothing found')).toBeInTheDocument();
+
+    await search('dish');
+    press('audit-offer-812');
+    expect(push).toHaveBeenCalledWith(expect.any(String), AUDIT_SCREENS.changeQuantity, {
+      id: 2,
+      item: { id: 812, name: 'Soap dish' },
+    });
+  });
+
   it('removes an item and brings it back at the end with UNDO', async () => {
     showTask(auditTask(1, { assets: [TOWELS, SOAP, LAMP] }));
 
