@@ -11,11 +11,16 @@ import { startPushPolling } from '@/platform/push';
 import { markStartup } from '@/platform/startupMarks/startupMarks';
 import { setUpApp } from '@/shell/appEntry';
 import { OpenElsewhereScreen } from '@/shell/openElsewhere/OpenElsewhereScreen';
+import { store } from '@/shell/state/store';
+import { holdFirstScreenSnapshot } from '@/tasks/list/snapshot/firstScreenSnapshot';
 import { SnackbarLayer } from '@/ui/feedback/SnackbarLayer';
 import { afterFirstScreen } from './afterFirstScreen';
 import type { EarlyStart } from './earlyStart';
+import { keepFirstScreenSnapshot } from './keepFirstScreenSnapshot';
 
-function startApp(root: Root): void {
+// `ownsData`: this page holds the tab lock. Only then may the splash draw the first screen's
+// snapshot; a page that could not take the lock at all does not know who else is drawing.
+function startApp(root: Root, ownsData: boolean): void {
   // Photos queued offline are read back from the documents folder when the queue sends them.
   installDocumentsReader();
   setUpApp();
@@ -34,6 +39,8 @@ function startApp(root: Root): void {
     );
   }
   startPushPolling();
+  if (ownsData) holdFirstScreenSnapshot();
+  keepFirstScreenSnapshot(store);
   root.render(<NavigationHost overlays={<SnackbarLayer />} />);
   Navigation.launch();
   markStartup('app.launched');
@@ -54,6 +61,12 @@ export function startWebApp(early: EarlyStart): void {
   // way it could be used.
   early.onWaitingForTab(() => root.render(<OpenElsewhereScreen />));
   early.tabLock
-    .catch((error: unknown) => errorReporting.logError(error, { step: 'tab lock' }))
-    .then(() => startApp(root));
+    .then(
+      () => true,
+      (error: unknown) => {
+        errorReporting.logError(error, { step: 'tab lock' });
+        return false;
+      },
+    )
+    .then((ownsData) => startApp(root, ownsData));
 }
