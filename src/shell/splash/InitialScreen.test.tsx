@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
 import { authActions } from '@/shell/session/authSlice';
+import { afterFirstScreenDrawn } from '@/shell/startup/firstScreenDrawn';
 import { createAppStore } from '@/shell/state/store';
 import {
   clearFirstScreenSnapshot,
@@ -91,5 +92,22 @@ describe('the splash', () => {
 
     expect(screen.queryByText('Leaking tap')).toBeNull();
     expect(screen.getByTestId('splash-container')).toBeInTheDocument();
+  });
+
+  it('once on the page, starts what waited for its drawing, and only once', () => {
+    writeFirstScreenSnapshot(ANA, [makeTask(1, { title: 'Leaking tap' })]);
+    holdFirstScreenSnapshot();
+    const waiting = vi.fn(() => {
+      // The rows are in the document by the time it runs.
+      expect(screen.getByText('Leaking tap')).toBeInTheDocument();
+    });
+    afterFirstScreenDrawn(waiting);
+
+    const store = openSplash();
+    act(() => {
+      store.dispatch(authActions.SET_AUTH_USER(BO));
+    });
+
+    expect(waiting).toHaveBeenCalledTimes(1);
   });
 });

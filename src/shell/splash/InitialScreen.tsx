@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import type { ScreenProps } from '@/platform/navigation/types';
 import { BRANDED_SCREEN_OPTIONS, BrandedScreen } from '@/shell/branding/BrandedScreen';
 import { colors } from '@/ui/palette/colors';
+import { firstScreenDrawn } from '@/shell/startup/firstScreenDrawn';
 import { runStartupSequence } from '@/shell/startup/runStartupSequence';
 import type { RootState } from '@/shell/state/rootReducer';
 import { TasksScreenSnapshot } from '@/tasks/list/screen/TasksScreenSnapshot';
@@ -22,6 +23,8 @@ const selectUserId = (state: RootState): number | undefined =>
 // resumes turns out to be someone else.
 export function InitialScreen(_props: ScreenProps) {
   useEffect(() => {
+    // On the page now: what waited for the first drawing may start, ahead of the sequence.
+    firstScreenDrawn();
     if (startupStarted) return;
     startupStarted = true;
     void runStartupSequence();

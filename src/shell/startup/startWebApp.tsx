@@ -16,11 +16,13 @@ import { holdFirstScreenSnapshot } from '@/tasks/list/snapshot/firstScreenSnapsh
 import { SnackbarLayer } from '@/ui/feedback/SnackbarLayer';
 import { afterFirstScreen } from './afterFirstScreen';
 import type { EarlyStart } from './earlyStart';
+import { afterFirstScreenDrawn } from './firstScreenDrawn';
 import { keepFirstScreenSnapshot } from './keepFirstScreenSnapshot';
 
 // `ownsData`: this page holds the tab lock. Only then may the splash draw the first screen's
 // snapshot; a page that could not take the lock at all does not know who else is drawing.
-function startApp(root: Root, ownsData: boolean): void {
+// The database starts once the snapshot is drawn, or now when there is none to draw.
+function startApp(root: Root, early: EarlyStart, ownsData: boolean): void {
   // Photos queued offline are read back from the documents folder when the queue sends them.
   installDocumentsReader();
   setUpApp();
@@ -39,7 +41,9 @@ function startApp(root: Root, ownsData: boolean): void {
     );
   }
   startPushPolling();
-  if (ownsData) holdFirstScreenSnapshot();
+  const snapshot = ownsData ? holdFirstScreenSnapshot() : null;
+  if (snapshot) afterFirstScreenDrawn(() => early.startDatabase());
+  else early.startDatabase();
   keepFirstScreenSnapshot(store);
   root.render(<NavigationHost overlays={<SnackbarLayer />} />);
   Navigation.launch();
@@ -68,5 +72,5 @@ export function startWebApp(early: EarlyStart): void {
         return false;
       },
     )
-    .then((ownsData) => startApp(root, ownsData));
+    .then((ownsData) => startApp(root, early, ownsData));
 }

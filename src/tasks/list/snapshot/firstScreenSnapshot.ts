@@ -2,12 +2,14 @@ import { errorReporting } from '@/core/analytics/errorReporting';
 import { CorruptStoredValueError } from '@/core/storage/CorruptStoredValueError';
 import { syncKeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import type { Task } from '@/tasks/model/Task';
+import { FIRST_SCREEN_SNAPSHOT_KEY } from './snapshotStored';
+
+export { FIRST_SCREEN_SNAPSHOT_KEY };
 
 // What the first screen of a start draws before the database is open: the rows of the to-do
 // list's first page as last drawn from the database or the server, and who they belong to.
 // Display data only: no token, nothing the session signs with. Kept under one key of the
 // device's synchronous storage, so that it is read in the same task that draws the screen.
-export const FIRST_SCREEN_SNAPSHOT_KEY = '@pavrix:first_screen_snapshot';
 export const FIRST_SCREEN_SNAPSHOT_VERSION = 1;
 
 // As many rows as a phone's first screen shows, and some to spare.
