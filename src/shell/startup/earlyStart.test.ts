@@ -1,7 +1,3 @@
-import {
-  resetKeyValueStoreForTests,
-  syncKeyValueStore,
-} from '@/platform/keyValueStore/keyValueStore';
 import { FIRST_SCREEN_SNAPSHOT_KEY } from '@/tasks/list/snapshot/snapshotStored';
 
 const database = vi.hoisted(() => ({
