@@ -152,4 +152,19 @@ describe('the snapshot kept of the to-do list', () => {
     expect(heldSnapshot()).toBeNull();
     expect(storedIds()).toEqual([3]);
   });
+
+  it('is removed when someone else is signed in, and the rows still shown are not written for them', () => {
+    const store = keptStore();
+    signIn(store, ANA);
+    store.dispatch(todoActions.SET_TASKS([makeTask(1)]));
+
+    store.dispatch(authActions.SET_AUTH_USER(BO));
+    expect(readFirstScreenSnapshot()).toBeNull();
+    store.dispatch(todoActions.SET_IS_LOADING(true));
+    expect(readFirstScreenSnapshot()).toBeNull();
+
+    store.dispatch(todoActions.SET_TASKS([makeTask(4)]));
+    expect(readFirstScreenSnapshot()?.user.id).toBe(BO.id);
+    expect(storedIds()).toEqual([4]);
+  });
 });

@@ -21,7 +21,9 @@ const sameRows = (a: readonly Task[], b: readonly Task[]): boolean =>
 // whenever the list's first rows change and come from the database (its stored page, a page
 // read offline) or from the server, they are written again. The snapshot's own rows are never
 // in the list, so they are never written back. A held snapshot of someone else than the
-// signed-in user is removed at once.
+// signed-in user is removed at once. When someone else is signed in without a sign-out in
+// between (the server answered another user than the stored one), the snapshot is removed and
+// the rows the list still holds, the previous user's, are never written for the new one.
 export function keepFirstScreenSnapshot(source: StateSource): () => void {
   let written: { userId: number; rows: readonly Task[] } | null = null;
   return source.subscribe(() => {
@@ -29,10 +31,15 @@ export function keepFirstScreenSnapshot(source: StateSource): () => void {
     const user = auth.user;
     if (auth.status !== AUTH_STATUSES.SIGNED_IN || !isUser(user)) return;
     if (heldSnapshot() !== null && heldSnapshot(user.id) === null) clearFirstScreenSnapshot();
+    const rows = todo.tasks.slice(0, SNAPSHOT_ROWS);
+    if (written && written.userId !== user.id) {
+      clearFirstScreenSnapshot();
+      written = { userId: user.id, rows };
+      return;
+    }
     // Before its first answer an empty list has drawn nothing from anywhere yet.
     if (todo.tasks.length === 0 && !todo.isLoaded) return;
-    const rows = todo.tasks.slice(0, SNAPSHOT_ROWS);
-    if (written && written.userId === user.id && sameRows(written.rows, rows)) return;
+    if (written && sameRows(written.rows, rows)) return;
     written = { userId: user.id, rows };
     releaseHeldSnapshot();
     writeFirstScreenSnapshot(user, rows);
