@@ -1,6 +1,6 @@
 import splashBackground from '@assets/src/splash_background.svg';
 import logo from '@assets/src/logo.svg';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ScreenProps } from '@/platform/navigation/types';
@@ -22,9 +22,12 @@ const selectUserId = (state: RootState): number | undefined =>
 // snapshot of the first screen it draws that screen instead, until the user the session
 // resumes turns out to be someone else.
 export function InitialScreen(_props: ScreenProps) {
-  useEffect(() => {
-    // On the page now: what waited for the first drawing may start, ahead of the sequence.
+  // The splash is in the document: what waited for its drawing starts now, before the
+  // browser paints it and ahead of the sequence.
+  useLayoutEffect(() => {
     firstScreenDrawn();
+  }, []);
+  useEffect(() => {
     if (startupStarted) return;
     startupStarted = true;
     void runStartupSequence();
