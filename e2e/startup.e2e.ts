@@ -1,8 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, signIn } from './app';
 
+// On the Tasks screen itself: after a reload the splash may draw the snapshot's rows first,
+// before the start-up has reached the database.
 const firstRow = (page: Page) =>
-  page.getByTestId('todo-tasks-list').getByTestId('task-list-item').first();
+  page
+    .getByTestId('pvx.Task.Tasks')
+    .getByTestId('todo-tasks-list')
+    .getByTestId('task-list-item')
+    .first();
 
 // The start-up's moments on the page's timeline, in milliseconds from the navigation.
 const startupMoments = (page: Page) =>

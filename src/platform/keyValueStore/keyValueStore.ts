@@ -60,6 +60,14 @@ export const keyValueStore = {
   },
 };
 
+// The same entries read and written at once, for what must be known before anything
+// asynchronous has had a chance to run (the first screen's snapshot).
+export const syncKeyValueStore = {
+  getItem: (key: string): string | null => backend.get(key),
+  setItem: (key: string, value: string): void => backend.set(key, value),
+  removeItem: (key: string): void => backend.remove(key),
+};
+
 // Tests start each case from an empty store.
 export function resetKeyValueStoreForTests(): void {
   backend = memoryBackend();

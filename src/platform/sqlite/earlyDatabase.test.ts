@@ -106,4 +106,16 @@ describe('the database worker started with the page', () => {
 
     expect(kinds(FakeWorker.started[0])).not.toContain('open');
   });
+
+  it('is not started once a connection has started a worker of its own', async () => {
+    const page = await freshPage();
+    await page.workerConnection('pavrix.db').open();
+
+    page.startDatabaseWorker();
+    page.openDatabaseEarly('pavrix.db');
+    await settled();
+
+    expect(FakeWorker.started).toHaveLength(1);
+    expect(kinds(FakeWorker.started[0])?.filter((kind) => kind === 'open')).toHaveLength(1);
+  });
 });

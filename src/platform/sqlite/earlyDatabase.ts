@@ -4,11 +4,15 @@ import type { WorkerAnswer } from './workerMessages';
 type Early = { channel: WorkerChannel; name?: string; opening?: Promise<WorkerAnswer> };
 
 let early: Early | undefined;
+// A connection was made while no early worker was running: it started a worker of its own,
+// and a second one must not be started beside it over the same files.
+let tooLate = false;
 
 // Starts the database's worker before the app's code has run, so that SQLite loads while the
-// page does. Does nothing where there is no worker (Node) or once started.
+// page does. Does nothing where there is no worker (Node), once started, or once a
+// connection has started a worker of its own.
 export function startDatabaseWorker(): void {
-  if (early || typeof Worker !== 'function' || typeof window === 'undefined') return;
+  if (early || tooLate || typeof Worker !== 'function' || typeof window === 'undefined') return;
   early = { channel: startWorkerChannel() };
 }
 
@@ -25,7 +29,11 @@ export function openDatabaseEarly(name: string): void {
 // The early worker for the connection to `name`, once: a connection to another database, or
 // a second connection, starts a worker of its own.
 export function takeEarlyWorker(name: string): Early | undefined {
-  if (!early || (early.name !== undefined && early.name !== name)) return undefined;
+  if (!early) {
+    tooLate = true;
+    return undefined;
+  }
+  if (early.name !== undefined && early.name !== name) return undefined;
   const taken = early;
   early = undefined;
   return taken;

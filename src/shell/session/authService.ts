@@ -22,6 +22,7 @@ import {
   setupNotifications,
   unsubscribe,
 } from '@/shell/push';
+import { clearFirstScreenSnapshot } from '@/tasks/list/snapshot/firstScreenSnapshot';
 import { authActions } from './authSlice';
 import { claimWaitingWrites } from './queueOwner';
 import { setResumedSession } from './resumedSession';
@@ -257,10 +258,12 @@ async function googleTokenSignIn(idToken: string): Promise<void> {
 }
 
 // Sign-out. Only the push token is waited for; without one the device registration stays
-// on the server and everything else of the sign-out still happens.
+// on the server and everything else of the sign-out still happens. The first screen's snapshot
+// goes at once, so that a reload while the sign-out runs draws nothing of this user.
 async function runLogout(): Promise<void> {
   sessionGeneration += 1;
   setResumedSession(false);
+  clearFirstScreenSnapshot();
   clearTimeout(pushSetupTimer);
   const pushToken = await getFCMToken().catch(() => null);
   if (pushToken) mobileDevicesApi.deleteUserDevice(pushToken).catch(ignore);

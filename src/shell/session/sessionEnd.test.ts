@@ -24,6 +24,13 @@ import { appActions } from '@/core/state/appSlice';
 import { store } from '@/shell/state/store';
 import { openAlerts } from '@/platform/alert/alert';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import {
+  heldSnapshot,
+  holdFirstScreenSnapshot,
+  readFirstScreenSnapshot,
+  writeFirstScreenSnapshot,
+} from '@/tasks/list/snapshot/firstScreenSnapshot';
+import { makeTask } from '@/tasks/model/taskFixture';
 import { authService } from './authService';
 import { sessionTestBed } from './sessionTestBed';
 
@@ -203,5 +210,25 @@ describe('a user load answered after a sign-out', () => {
     expect(navigationService.startTabApp).not.toHaveBeenCalled();
     expect(push.registerDevice).toHaveBeenCalledTimes(1);
     expect(await storedUser()).toBeNull();
+  });
+});
+
+describe("the first screen's snapshot at a sign-out", () => {
+  it('is gone before the sign-out waits for anything, and held rows with it', async () => {
+    await signIn();
+    writeFirstScreenSnapshot({ id: 1, first_name: 'Jordan', last_name: 'Demo' }, [makeTask(1)]);
+    holdFirstScreenSnapshot();
+    let releaseToken: (token: string) => void = () => undefined;
+    push.getFCMToken.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (releaseToken = resolve)),
+    );
+
+    const signingOut = authService.logout();
+
+    expect(readFirstScreenSnapshot()).toBeNull();
+    expect(heldSnapshot()).toBeNull();
+    releaseToken('push-token-1');
+    await signingOut;
+    await expectWholeSignOut();
   });
 });

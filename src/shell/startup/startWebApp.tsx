@@ -11,11 +11,18 @@ import { startPushPolling } from '@/platform/push';
 import { markStartup } from '@/platform/startupMarks/startupMarks';
 import { setUpApp } from '@/shell/appEntry';
 import { OpenElsewhereScreen } from '@/shell/openElsewhere/OpenElsewhereScreen';
+import { store } from '@/shell/state/store';
+import { holdFirstScreenSnapshot } from '@/tasks/list/snapshot/firstScreenSnapshot';
 import { SnackbarLayer } from '@/ui/feedback/SnackbarLayer';
 import { afterFirstScreen } from './afterFirstScreen';
 import type { EarlyStart } from './earlyStart';
+import { afterFirstScreenDrawn } from './firstScreenDrawn';
+import { keepFirstScreenSnapshot } from './keepFirstScreenSnapshot';
 
-function startApp(root: Root): void {
+// `ownsData`: this page holds the tab lock. Only then may the splash draw the first screen's
+// snapshot; a page that could not take the lock at all does not know who else is drawing.
+// The database starts once the snapshot is drawn, or now when there is none to draw.
+function startApp(root: Root, early: EarlyStart, ownsData: boolean): void {
   // Photos queued offline are read back from the documents folder when the queue sends them.
   installDocumentsReader();
   setUpApp();
@@ -34,6 +41,10 @@ function startApp(root: Root): void {
     );
   }
   startPushPolling();
+  const snapshot = ownsData ? holdFirstScreenSnapshot() : null;
+  if (snapshot) afterFirstScreenDrawn(() => early.startDatabase());
+  else early.startDatabase();
+  keepFirstScreenSnapshot(store);
   root.render(<NavigationHost overlays={<SnackbarLayer />} />);
   Navigation.launch();
   markStartup('app.launched');
@@ -54,6 +65,12 @@ export function startWebApp(early: EarlyStart): void {
   // way it could be used.
   early.onWaitingForTab(() => root.render(<OpenElsewhereScreen />));
   early.tabLock
-    .catch((error: unknown) => errorReporting.logError(error, { step: 'tab lock' }))
-    .then(() => startApp(root));
+    .then(
+      () => true,
+      (error: unknown) => {
+        errorReporting.logError(error, { step: 'tab lock' });
+        return false;
+      },
+    )
+    .then((ownsData) => startApp(root, early, ownsData));
 }

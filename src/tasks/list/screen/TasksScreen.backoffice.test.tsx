@@ -1,15 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { errorReporting } from '@/core/analytics/errorReporting';
-import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
+import {
+  navigationService,
+  resetNavigationServiceForTests,
+} from '@/core/navigation/navigationService';
 import { ERR_INTERNAL } from '@/core/messages/messages';
 import { setUpOfflineTestBed } from '@/core/offline/offlineTestSupport';
+import { resetKeyValueStoreForTests } from '@/platform/keyValueStore/keyValueStore';
 import { resetNavigationAndRegistrationsForTests } from '@/platform/navigation';
 import { TASKS_TYPES } from '@/core/enums/tasksTypes';
 import { setResumedSession } from '@/shell/session/resumedSession';
 import { makeTask } from '@/tasks/model/taskFixture';
 import { todoActions } from '@/tasks/list/slices/todoSlice';
+import {
+  clearFirstScreenSnapshot,
+  holdFirstScreenSnapshot,
+  writeFirstScreenSnapshot,
+} from '@/tasks/list/snapshot/firstScreenSnapshot';
 import { storeTaskListPage } from '@/tasks/offline/storeTaskListPage';
-import { openTasksScreen, scrollTo } from './tasksScreenTestSupport';
+import { ME, openTasksScreen, scrollTo } from './tasksScreenTestSupport';
 
 // The Tasks screen over the app's own task store and the real back office on loopback.
 
@@ -176,5 +185,126 @@ describe('the first page stored on the phone', () => {
 
     expect(await within(todo).findByText('Server lightning')).toBeInTheDocument();
     expect(seen).toEqual([[], [2, 3]]);
+  });
+});
+
+describe("the start's snapshot of the first screen", () => {
+  const LIGHTNING = 1;
+
+  beforeEach(() => {
+    resetKeyValueStoreForTests();
+  });
+
+  afterEach(() => {
+    setResumedSession(false);
+    clearFirstScreenSnapshot();
+  });
+
+  // Stored page and server page as above; the snapshot holds a row neither has any more.
+  async function pages(): Promise<void> {
+    await storeTaskListPage(
+      TASKS_TYPES.TO_DO,
+      1,
+    )({
+      tasks: [makeTask(1, { title: 'Stored lightning', group_type: LIGHTNING })],
+      page: 1,
+      per_page: 10,
+    });
+    await bed.backoffice().control('seed', {
+      tasks: [makeTask(3, { title: 'Server lightning', group_type: LIGHTNING })],
+    });
+    await bed.backoffice().control('delay', { method: 'GET', path: LIST_PATH, ms: 300, times: 2 });
+  }
+
+  const holdSnapshotOf = (userId: number) => {
+    writeFirstScreenSnapshot({ id: userId, first_name: 'Ana', last_name: 'Lind' }, [
+      makeTask(9, { title: 'Snapshot row', group_type: LIGHTNING }),
+    ]);
+    holdFirstScreenSnapshot();
+  };
+
+  // Every title the to-do list has drawn, in order, without repeats.
+  function watchTitles(): string[] {
+    const drawn: string[] = [];
+    const note = () => {
+      const list = screen.queryByTestId('todo-tasks-list');
+      const titles = list
+        ? within(list)
+            .queryAllByTestId('task-list-item')
+            .map((row) => row.textContent ?? '')
+        : [];
+      const text = titles.join(' | ');
+      if (text && drawn.at(-1) !== text) drawn.push(text);
+    };
+    const observer = new MutationObserver(note);
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    return drawn;
+  }
+
+  const TITLES = ['Snapshot row', 'Stored lightning', 'Server lightning'];
+  const titleIn = (text: string) => TITLES.find((title) => text.includes(title));
+
+  it("draws the snapshot's rows at once, then the stored page, then the server's", async () => {
+    await pages();
+    holdSnapshotOf(ME);
+    setResumedSession(true);
+    const drawn = watchTitles();
+
+    openTasksScreen();
+    const todo = screen.getByTestId('todo-tasks-list');
+
+    // Before any read has answered: the snapshot is drawn in the same task as the screen.
+    expect(within(todo).getByText('Snapshot row')).toBeInTheDocument();
+    expect(within(todo).getByText('Lightning tasks')).toBeInTheDocument();
+    expect(await within(todo).findByText('Server lightning')).toBeInTheDocument();
+    expect(within(todo).queryByText('Snapshot row')).toBeNull();
+    expect(drawn.map(titleIn)).toEqual(TITLES);
+  });
+
+  it('gives way to the first answer offline, and is not drawn again after it', async () => {
+    await pages();
+    await bed.backoffice().control('network', { down: true });
+    holdSnapshotOf(ME);
+    const { store, dispatch } = openTasksScreen();
+    const todo = screen.getByTestId('todo-tasks-list');
+    expect(within(todo).getByText('Snapshot row')).toBeInTheDocument();
+
+    // Not resumed: no stored page; the offline read answers with the stored rows.
+    expect(await within(todo).findByText('Stored lightning')).toBeInTheDocument();
+    act(() => {
+      dispatch(todoActions.SET_TASKS([]));
+    });
+
+    expect(store.getState().todo.isLoaded).toBe(true);
+    expect(within(todo).queryByText('Snapshot row')).toBeNull();
+  });
+
+  it("of another user is not drawn: the list waits for the user's own rows", async () => {
+    await pages();
+    holdSnapshotOf(ME + 1);
+    setResumedSession(true);
+
+    openTasksScreen();
+    const todo = screen.getByTestId('todo-tasks-list');
+
+    expect(within(todo).queryByText('Snapshot row')).toBeNull();
+    expect(await within(todo).findByText('Stored lightning')).toBeInTheDocument();
+  });
+
+  it('a tap on a snapshot row opens that task, the database being open by then', async () => {
+    await pages();
+    holdSnapshotOf(ME);
+    setResumedSession(true);
+    const pushed = vi.spyOn(navigationService, 'push').mockImplementation(() => undefined);
+    openTasksScreen();
+
+    fireEvent.click(screen.getByText('Snapshot row'));
+
+    expect(pushed).toHaveBeenCalledWith(
+      expect.any(String),
+      'pvx.Task.TaskDetails',
+      expect.objectContaining({ tempTask: expect.objectContaining({ id: 9 }) }),
+    );
+    await within(screen.getByTestId('todo-tasks-list')).findByText('Server lightning');
   });
 });
