@@ -75,6 +75,39 @@ test.describe("the first screen's snapshot", () => {
     }
   });
 
+  test("while the database opens, the snapshot's rows are on screen and take no tap", async ({
+    page,
+  }) => {
+    await signedInWithSnapshot(page);
+    const before = await firstRowText(page);
+    // SQLite's WebAssembly is held back until the snapshot has been looked at.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/sqlite3-.*\.wasm$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    const snapshot = page.getByTestId('tasks-snapshot');
+    await expect(snapshot.getByTestId('task-list-item').first()).toHaveText(before ?? '');
+    await page.screenshot({ path: test.info().outputPath('tasks-snapshot.png') });
+    await snapshot.getByTestId('task-list-item').first().click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('pvx.Task.TaskDetails')).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+    await expect(snapshot).toHaveCount(0);
+    await expect(
+      page
+        .getByTestId('pvx.Task.Tasks')
+        .getByTestId('todo-tasks-list')
+        .getByTestId('task-list-item')
+        .first(),
+    ).toHaveText(before ?? '');
+    await page.unrouteAll();
+  });
+
   test('after a sign-out no row of the previous user is drawn at the next start', async ({
     page,
   }) => {

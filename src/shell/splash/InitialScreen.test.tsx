@@ -71,6 +71,19 @@ describe('the splash', () => {
     expect(screen.queryByTestId('tasks-settings-button')).toBeNull();
   });
 
+  it.each([
+    [false, ['TO DO', 'TO VERIFY']],
+    [true, ['TO DO', 'TO VERIFY', 'Projects']],
+  ])('with the Projects tab noted %s draws the tabs %j', (projectsTab, titles) => {
+    writeFirstScreenSnapshot(ANA, [makeTask(1)], projectsTab);
+    holdFirstScreenSnapshot();
+
+    openSplash();
+
+    for (const title of titles) expect(screen.getByText(title)).toBeInTheDocument();
+    if (!projectsTab) expect(screen.queryByText('Projects')).toBeNull();
+  });
+
   it('with a snapshot stored but not held (this page does not own the data) shows the logo', () => {
     writeFirstScreenSnapshot(ANA, [makeTask(1, { title: 'Leaking tap' })]);
 

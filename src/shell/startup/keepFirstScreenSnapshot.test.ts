@@ -66,6 +66,19 @@ describe('the snapshot kept of the to-do list', () => {
     expect(storedIds()).toEqual([2]);
   });
 
+  it("notes whether the user's Tasks screen has its Projects tab, and writes again when that changes", () => {
+    const store = keptStore();
+    signIn(store, ANA);
+    store.dispatch(todoActions.SET_TASKS([makeTask(1)]));
+    expect(readFirstScreenSnapshot()?.projectsTab).toBe(false);
+
+    store.dispatch(
+      authActions.SET_AUTH_USER({ ...ANA, permissions: { tasks: true, projects: true } }),
+    );
+    expect(readFirstScreenSnapshot()?.projectsTab).toBe(true);
+    expect(storedIds()).toEqual([1]);
+  });
+
   it(`holds the first ${SNAPSHOT_ROWS} rows, and a further page leaves it as it was`, () => {
     const store = keptStore();
     signIn(store, ANA);

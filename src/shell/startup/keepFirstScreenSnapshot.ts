@@ -1,4 +1,5 @@
 import { AUTH_STATUSES } from '@/core/enums/authStatuses';
+import { hasPermission } from '@/core/permissions/permissions';
 import type { SessionUser } from '@/shell/session/sessionUser';
 import type { RootState } from '@/shell/state/rootReducer';
 import type { Task } from '@/tasks/model/Task';
@@ -25,23 +26,24 @@ const sameRows = (a: readonly Task[], b: readonly Task[]): boolean =>
 // between (the server answered another user than the stored one), the snapshot is removed and
 // the rows the list still holds, the previous user's, are never written for the new one.
 export function keepFirstScreenSnapshot(source: StateSource): () => void {
-  let written: { userId: number; rows: readonly Task[] } | null = null;
+  let written: { userId: number; rows: readonly Task[]; projectsTab: boolean } | null = null;
   return source.subscribe(() => {
     const { auth, todo } = source.getState();
     const user = auth.user;
     if (auth.status !== AUTH_STATUSES.SIGNED_IN || !isUser(user)) return;
     if (heldSnapshot() !== null && heldSnapshot(user.id) === null) clearFirstScreenSnapshot();
     const rows = todo.tasks.slice(0, SNAPSHOT_ROWS);
+    const projectsTab = hasPermission(user.permissions, 'projects');
     if (written && written.userId !== user.id) {
       clearFirstScreenSnapshot();
-      written = { userId: user.id, rows };
+      written = { userId: user.id, rows, projectsTab };
       return;
     }
     // Before its first answer an empty list has drawn nothing from anywhere yet.
     if (todo.tasks.length === 0 && !todo.isLoaded) return;
-    if (written && sameRows(written.rows, rows)) return;
-    written = { userId: user.id, rows };
+    if (written && sameRows(written.rows, rows) && written.projectsTab === projectsTab) return;
+    written = { userId: user.id, rows, projectsTab };
     releaseHeldSnapshot();
-    writeFirstScreenSnapshot(user, rows);
+    writeFirstScreenSnapshot(user, rows, projectsTab);
   });
 }

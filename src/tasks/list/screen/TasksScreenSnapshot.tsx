@@ -9,10 +9,11 @@ import { colors } from '@/ui/palette/colors';
 import { TaskSectionList } from './TaskSectionList';
 import { todoSections } from './taskSections';
 import { TasksTabBar } from './TasksTabBar';
-import { BASE_ROUTES } from './taskTabRoutes';
+import { BASE_ROUTES, PROJECT_ROUTE } from './taskTabRoutes';
 
 const nothing = (): void => undefined;
 const NO_MARKS = {};
+const WITH_PROJECTS = [...BASE_ROUTES, PROJECT_ROUTE];
 
 // The Tasks screen as the snapshot last saw it, drawn by the splash while the database opens
 // and the session resumes: the same toolbar, tabs and rows, nothing of it answering a touch.
@@ -32,7 +33,11 @@ export function TasksScreenSnapshot({ snapshot }: { snapshot: FirstScreenSnapsho
           </View>
         }
       />
-      <TasksTabBar routes={BASE_ROUTES} index={0} onTabPress={nothing} />
+      <TasksTabBar
+        routes={snapshot.projectsTab ? WITH_PROJECTS : BASE_ROUTES}
+        index={0}
+        onTabPress={nothing}
+      />
       <TaskSectionList
         testID="todo-tasks-list"
         list={list}

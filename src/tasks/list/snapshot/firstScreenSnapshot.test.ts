@@ -43,8 +43,15 @@ describe('writing and reading the snapshot', () => {
       version: FIRST_SCREEN_SNAPSHOT_VERSION,
       user: ANA,
       tasks,
+      projectsTab: false,
     });
     expect(JSON.parse(stored() ?? '')).toMatchObject({ version: FIRST_SCREEN_SNAPSHOT_VERSION });
+
+    writeFirstScreenSnapshot(ANA, tasks, true);
+    expect(readFirstScreenSnapshot()?.projectsTab).toBe(true);
+    // One written before the screen's tabs were kept draws the tabs everyone has.
+    storeText(JSON.stringify({ version: FIRST_SCREEN_SNAPSHOT_VERSION, user: ANA, tasks }));
+    expect(readFirstScreenSnapshot()?.projectsTab).toBe(false);
   });
 
   it("keeps the user's display data only, and of each row what a row draws", () => {
@@ -142,6 +149,11 @@ describe('a stored snapshot that may not be drawn', () => {
     [
       'with a row without a title',
       JSON.stringify({ version, user: ANA, tasks: [{ ...makeTask(1), title: null }] }),
+      'unexpected shape',
+    ],
+    [
+      'with a tabs flag that is no flag',
+      JSON.stringify({ version, user: ANA, tasks: [makeTask(1)], projectsTab: 'yes' }),
       'unexpected shape',
     ],
     [

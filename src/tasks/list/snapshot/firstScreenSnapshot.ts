@@ -21,6 +21,8 @@ export type FirstScreenSnapshot = {
   version: typeof FIRST_SCREEN_SNAPSHOT_VERSION;
   user: SnapshotUser;
   tasks: Task[];
+  // The Tasks screen had its Projects tab (the user may see projects).
+  projectsTab: boolean;
 };
 
 const REPORT = 'firstScreenSnapshot';
@@ -64,11 +66,16 @@ function parse(text: string): Parsed {
   }
   if (!isRecord(value)) return { unreadable: 'unexpected shape' };
   if (value.version !== FIRST_SCREEN_SNAPSHOT_VERSION) return { otherVersion: true };
-  const { user, tasks } = value;
-  if (!isSnapshotUser(user) || !Array.isArray(tasks) || !tasks.every(isRowTask)) {
+  const { user, tasks, projectsTab = false } = value;
+  if (
+    !isSnapshotUser(user) ||
+    !Array.isArray(tasks) ||
+    !tasks.every(isRowTask) ||
+    typeof projectsTab !== 'boolean'
+  ) {
     return { unreadable: 'unexpected shape' };
   }
-  return { snapshot: { version: FIRST_SCREEN_SNAPSHOT_VERSION, user, tasks } };
+  return { snapshot: { version: FIRST_SCREEN_SNAPSHOT_VERSION, user, tasks, projectsTab } };
 }
 
 function removeStored(): void {
@@ -109,10 +116,15 @@ function rowOf(task: Task): Task {
   return row;
 }
 
-// Replaces the stored snapshot by `tasks`, the first rows of the list as drawn for `user`.
+// Replaces the stored snapshot by `tasks`, the first rows of the list as drawn for `user`, on
+// a Tasks screen with or without its Projects tab.
 // An empty list leaves none: the splash then shows as without one. A failed write (storage
 // full or turned off) leaves none rather than an old one.
-export function writeFirstScreenSnapshot(user: SnapshotUser, tasks: readonly Task[]): void {
+export function writeFirstScreenSnapshot(
+  user: SnapshotUser,
+  tasks: readonly Task[],
+  projectsTab = false,
+): void {
   if (tasks.length === 0) {
     removeStored();
     return;
@@ -121,6 +133,7 @@ export function writeFirstScreenSnapshot(user: SnapshotUser, tasks: readonly Tas
     version: FIRST_SCREEN_SNAPSHOT_VERSION,
     user: { id: user.id, first_name: user.first_name, last_name: user.last_name },
     tasks: tasks.slice(0, SNAPSHOT_ROWS).map(rowOf),
+    projectsTab,
   };
   try {
     syncKeyValueStore.setItem(FIRST_SCREEN_SNAPSHOT_KEY, JSON.stringify(snapshot));
