@@ -1,7 +1,7 @@
-// One page at a time owns the app's data: the database image (saved whole by each owner)
-// and the queue it replays. The page-level SQLite store to come allows one connection per
-// origin as well, so the same lock guards it. The lock is held for the page's life; the
-// browser frees it when the page closes, and the next waiting page gets it.
+// One page at a time owns the app's data: the database and the queue it replays. SQLite's
+// page-level store allows one connection per origin, so this lock decides which page opens
+// it. The lock is held for the page's life; the browser frees it when the page closes, and
+// the next waiting page gets it.
 export const TAB_LOCK_NAME = 'pavrix-data-owner';
 
 export type HoldTabLockOptions = {
