@@ -150,6 +150,20 @@ test('alex walks every tab and tool', async ({ page }) => {
   await lock.getByText('CANCEL').click();
   await expect(lock).toHaveCount(0);
 
+  await page.getByTestId('more-tile-audit').click();
+  const audits = await settled(page, 'pvx.Audit.AuditsList');
+  await expect(audits.getByText('Started', { exact: true })).toBeVisible();
+  await shot(page, 'alex-14-audits');
+  await back(page);
+  await expect(audits).toHaveCount(0);
+
+  await page.getByTestId('more-tile-warehouse').click();
+  const orders = await settled(page, 'pvx.Warehouse.Orders');
+  await expect(orders.getByText('From Brooklyn Warehouse')).toBeVisible();
+  await shot(page, 'alex-14-warehouse');
+  await back(page);
+  await expect(orders).toHaveCount(0);
+
   await page.getByTestId('more-tile-my-hotel').click();
   await settled(page, 'pvx.MyHotel.MyHotelLocation');
   await shot(page, 'alex-14-my-hotel');
