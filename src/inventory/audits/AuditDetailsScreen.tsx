@@ -160,11 +160,7 @@ export const AuditDetailsScreen: ScreenComponent<Props> = ({ componentId, id }) 
       renderItem={({ item }) => (
         <AuditItemRow item={item} keywords={rowKeywords} onPress={recount} onRemove={remove} />
       )}
-      ItemSeparatorComponent={ListSeparator}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      style={styles.list}
-      contentContainerStyle={styles.rows}
+      {...LIST_BEHAVIOUR}
     />
   );
 
@@ -191,11 +187,7 @@ export const AuditDetailsScreen: ScreenComponent<Props> = ({ componentId, id }) 
             onPress={() => addFromInventory(item)}
           />
         )}
-        ItemSeparatorComponent={ListSeparator}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-        contentContainerStyle={styles.rows}
+        {...LIST_BEHAVIOUR}
       />
     );
   };
@@ -247,3 +239,13 @@ const styles = StyleSheet.create({
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   buttonsOpen: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
 });
+
+// The counted items and the offered inventory scroll alike: separated rows, the keyboard
+// dismissed by a drag, taps taken while it is open.
+const LIST_BEHAVIOUR = {
+  ItemSeparatorComponent: ListSeparator,
+  keyboardDismissMode: 'on-drag',
+  keyboardShouldPersistTaps: 'handled',
+  style: styles.list,
+  contentContainerStyle: styles.rows,
+} as const;

@@ -27,10 +27,15 @@ const sameRows = (a: readonly Task[], b: readonly Task[]): boolean =>
 // the rows the list still holds, the previous user's, are never written for the new one.
 export function keepFirstScreenSnapshot(source: StateSource): () => void {
   let written: { userId: number; rows: readonly Task[]; projectsTab: boolean } | null = null;
+  // Every action reaches the listener; only a new user or a new to-do slice can change the
+  // snapshot.
+  let seen: { user: SessionUser; todo: RootState['todo'] } | null = null;
   return source.subscribe(() => {
     const { auth, todo } = source.getState();
     const user = auth.user;
     if (auth.status !== AUTH_STATUSES.SIGNED_IN || !isUser(user)) return;
+    if (seen?.user === user && seen.todo === todo) return;
+    seen = { user, todo };
     if (heldSnapshot() !== null && heldSnapshot(user.id) === null) clearFirstScreenSnapshot();
     const rows = todo.tasks.slice(0, SNAPSHOT_ROWS);
     const projectsTab = hasPermission(user.permissions, 'projects');
