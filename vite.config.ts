@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { readBuildConfig } from './config/buildConfig.ts';
 import { iconFontsPlugin } from './config/iconFonts/iconFontsPlugin.ts';
-import { preloadAppChunk } from './config/preloadAppChunk.ts';
+import { preloadStartChunks } from './config/preloadStartChunks.ts';
+import { reactNativeDirectImportsPlugin } from './config/reactNativeDirectImports.ts';
 import { sqliteWasmPlugin } from './config/sqliteWasm/sqliteWasmPlugin.ts';
 import { viteBuildOptions } from './config/viteBuildOptions.ts';
 
@@ -50,9 +51,13 @@ export default defineConfig(({ mode }) => ({
   ...sharedConfig(mode),
   plugins: [
     react(),
+    reactNativeDirectImportsPlugin(root),
     sqliteWasmPlugin(),
     iconFontsPlugin({ root }),
-    preloadAppChunk('src/shell/startup/startWebApp.tsx'),
+    preloadStartChunks([
+      'src/shell/startup/drawFirstScreenEarly.tsx',
+      'src/shell/startup/startWebApp.tsx',
+    ]),
   ],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },

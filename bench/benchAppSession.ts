@@ -1,14 +1,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 // eslint-disable-next-line no-restricted-imports -- the back office is a Node program outside src/
 import { startBackoffice, type RunningBackoffice } from '../backoffice/server';
 // eslint-disable-next-line no-restricted-imports -- the browser set-up shared with the browser tests
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { BenchStepError } from './BenchStepError';
 import { PAGE_DIR } from './benchPageRunner';
-import type { FirstTaskRowWindow } from './firstTaskRow';
 
 export const ROW_TIMEOUT_MS = 30_000;
 
@@ -33,14 +32,39 @@ export async function signInAsAlex(page: Page): Promise<void> {
   await page.getByTestId('email-login-submit').click();
 }
 
-// The first row's moment (or the bare page's text's) as the page noted it.
+const polls = new WeakMap<Page, Promise<CDPSession>>();
+const sessionOf = (page: Page): Promise<CDPSession> => {
+  let session = polls.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    polls.set(page, session);
+  }
+  return session;
+};
+const POLL_MS = 50;
+
+// The first row's moment (or the bare page's text's) as the page noted it. Asked for over the
+// DevTools protocol with one small expression: Playwright's own waiting first puts its
+// injected script (about 330 kB, some 10 ms of parsing) into the page, which then lands in the
+// middle of the very start being timed. Until the new document answers (a reload still
+// under way) the question is simply asked again.
 export const firstRowMs = async (page: Page): Promise<number> => {
-  const handle = await page.waitForFunction(
-    () => (window as FirstTaskRowWindow).pavrixFirstTaskRowMs,
-    null,
-    { timeout: ROW_TIMEOUT_MS, polling: 100 },
-  );
-  return (await handle.jsonValue()) as number;
+  const session = await sessionOf(page);
+  const deadline = Date.now() + ROW_TIMEOUT_MS;
+  for (;;) {
+    const answer = await session
+      .send('Runtime.evaluate', {
+        expression: 'window.pavrixFirstTaskRowMs',
+        returnByValue: true,
+      })
+      .catch(() => null);
+    const value: unknown = answer?.result.value;
+    if (typeof value === 'number') return value;
+    if (Date.now() > deadline) {
+      throw new BenchStepError(`no first row within ${ROW_TIMEOUT_MS} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
 };
 
 export type AppBench = {

@@ -108,6 +108,31 @@ test.describe("the first screen's snapshot", () => {
     await page.unrouteAll();
   });
 
+  test("before the app's own code has arrived, the stored rows are drawn", async ({ page }) => {
+    await signedInWithSnapshot(page);
+    const before = await firstRowText(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/startWebApp-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    const snapshot = page.getByTestId('tasks-snapshot');
+    await expect(snapshot.getByTestId('task-list-item').first()).toHaveText(before ?? '');
+    await expect(page.getByTestId('pvx.Task.Tasks')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('tasks-snapshot-early.png') });
+
+    release();
+    await expect(page.getByTestId('pvx.Task.Tasks')).toBeVisible();
+    await expect(snapshot).toHaveCount(0);
+    await expect.poll(async () => (await rowsSeen(page)).at(-1)).toMatch(/^screen: /);
+    const seen = await rowsSeen(page);
+    expect(seen[0]).toBe(`snapshot: ${before}`);
+    expect(seen.slice(1)).not.toContainEqual(expect.stringMatching(/^snapshot: /));
+    await page.unrouteAll();
+  });
+
   test('after a sign-out no row of the previous user is drawn at the next start', async ({
     page,
   }) => {

@@ -26,7 +26,12 @@ async function scan(page: Page, text: string) {
 async function pickLobby(page: Page) {
   await shown(page, 'LockLocation');
   await expect(screen(page, 'LockLocation').getByText('Select Property')).toBeVisible();
-  await screen(page, 'LockLocation').getByTestId('location-type-7201').click();
+  // The drill-down pushes the same screen again: a tap within the double-tap guard of the
+  // push that showed this one is ignored, as a phone's would be, so it is tapped again.
+  await expect(async () => {
+    await screen(page, 'LockLocation').getByTestId('location-type-7201').click();
+    await expect(page.getByTestId('pvx.AddLock.LockLocation')).toHaveCount(2, { timeout: 1000 });
+  }).toPass();
   const inside = screen(page, 'LockLocation');
   await expect(inside.getByText('Harbour View Suites')).toBeVisible();
   await slidIn(inside);

@@ -13,7 +13,7 @@ const framework = vi.hoisted(() => ({
   setStackRoot: vi.fn(async () => undefined),
 }));
 
-vi.mock('@/platform/navigation', () => ({ Navigation: framework }));
+vi.mock('@/platform/navigation/Navigation', () => ({ Navigation: framework }));
 
 import type { Layout } from '@/platform/navigation/types';
 import { navigationService, resetNavigationServiceForTests } from './navigationService';

@@ -1,5 +1,5 @@
 import { hasPermission, type Permissions } from '@/core/permissions/permissions';
-import { Navigation } from '@/platform/navigation';
+import { Navigation } from '@/platform/navigation/Navigation';
 import type { ComponentId, Options, StackLayout } from '@/platform/navigation/types';
 import { isAndroid } from '@/platform/os';
 import { moreScreenModulePermissions } from './moreScreenModulePermissions';

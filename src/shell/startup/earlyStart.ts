@@ -5,6 +5,8 @@ import { holdTabLock } from '@/platform/tabLock/holdTabLock';
 import { snapshotStored } from '@/tasks/list/snapshot/snapshotStored';
 
 export type EarlyStart = {
+  // A snapshot of the first screen was stored when the page started.
+  firstScreenStored: boolean;
   // Settles once this page owns the app's data; rejects when the lock cannot be had at all.
   tabLock: Promise<void>;
   // Hears, once, that another page holds the app's data and this one waits for it.
@@ -25,7 +27,8 @@ function beginEarlyStart(): EarlyStart {
   const listeners: (() => void)[] = [];
   markStartup('early.begun');
   let lockSettled = false;
-  let databaseAsked = !snapshotStored();
+  const firstScreenStored = snapshotStored();
+  let databaseAsked = !firstScreenStored;
   const open = () => {
     if (!databaseAsked || !lockSettled) return;
     openDatabaseEarly(DATABASE_NAME);
@@ -45,6 +48,7 @@ function beginEarlyStart(): EarlyStart {
   };
   tabLock.then(settled, settled);
   return {
+    firstScreenStored,
     tabLock,
     onWaitingForTab(listener) {
       if (waiting) listener();

@@ -1,4 +1,3 @@
-import { createRoot, type Root } from 'react-dom/client';
 import { errorReporting } from '@/core/analytics/errorReporting';
 import { registerOfflineQueueDoor } from '@/core/offline/offlineQueueDoor';
 import { registerDeviceDoor } from '@/platform/deviceDoor';
@@ -15,6 +14,7 @@ import { store } from '@/shell/state/store';
 import { holdFirstScreenSnapshot } from '@/tasks/list/snapshot/firstScreenSnapshot';
 import { SnackbarLayer } from '@/ui/feedback/SnackbarLayer';
 import { afterFirstScreen } from './afterFirstScreen';
+import { renderApp } from './appRoot';
 import type { EarlyStart } from './earlyStart';
 import { afterFirstScreenDrawn } from './firstScreenDrawn';
 import { keepFirstScreenSnapshot } from './keepFirstScreenSnapshot';
@@ -22,7 +22,7 @@ import { keepFirstScreenSnapshot } from './keepFirstScreenSnapshot';
 // `ownsData`: this page holds the tab lock. Only then may the splash draw the first screen's
 // snapshot; a page that could not take the lock at all does not know who else is drawing.
 // The database starts once the snapshot is drawn, or now when there is none to draw.
-function startApp(root: Root, early: EarlyStart, ownsData: boolean): void {
+function startApp(early: EarlyStart, ownsData: boolean): void {
   // Photos queued offline are read back from the documents folder when the queue sends them.
   installDocumentsReader();
   setUpApp();
@@ -45,7 +45,7 @@ function startApp(root: Root, early: EarlyStart, ownsData: boolean): void {
   if (snapshot) afterFirstScreenDrawn(() => early.startDatabase());
   else early.startDatabase();
   keepFirstScreenSnapshot(store);
-  root.render(<NavigationHost overlays={<SnackbarLayer />} />);
+  renderApp(<NavigationHost overlays={<SnackbarLayer />} />);
   Navigation.launch();
   markStartup('app.launched');
 }
@@ -56,14 +56,10 @@ export function startWebApp(early: EarlyStart): void {
   markStartup('app.evaluated');
   loadFonts();
 
-  const container = document.getElementById('root');
-  if (!container) throw new Error('index.html has no #root element');
-  const root = createRoot(container);
-
   // Nothing of the app runs (no queue, no push polling, no door, no statement) until this page
   // owns the app's data; a page that cannot take the lock at all still starts, as the only
   // way it could be used.
-  early.onWaitingForTab(() => root.render(<OpenElsewhereScreen />));
+  early.onWaitingForTab(() => renderApp(<OpenElsewhereScreen />));
   early.tabLock
     .then(
       () => true,
@@ -72,5 +68,5 @@ export function startWebApp(early: EarlyStart): void {
         return false;
       },
     )
-    .then((ownsData) => startApp(root, early, ownsData));
+    .then((ownsData) => startApp(early, ownsData));
 }

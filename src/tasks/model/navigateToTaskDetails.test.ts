@@ -1,5 +1,5 @@
 const framework = vi.hoisted(() => ({ push: vi.fn(async () => 'pushed') }));
-vi.mock('@/platform/navigation', () => ({ Navigation: framework }));
+vi.mock('@/platform/navigation/Navigation', () => ({ Navigation: framework }));
 
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { navigateToTaskDetails } from './navigateToTaskDetails';

@@ -7,12 +7,23 @@ import type { Task } from './Task';
 type UserRef = { id: number };
 type FormRef = { topic_id: number | null };
 
+// The instants read so far, in epoch milliseconds: a list draws the same few dates again at
+// every drawing, and reading a date is most of what a row's look costs. Emptied when it grows
+// past what a few long lists hold.
+const instants = new Map<string, number | null>();
+const MOST_INSTANTS = 2000;
+
 // An instant, read with the offset the text carries, or null when the text is empty or
 // unreadable: such a date never makes a task overdue or upcoming.
-function instantOf(dateTime: string | undefined | null): dayjs.Dayjs | null {
+function instantOf(dateTime: string | undefined | null): number | null {
   if (!dateTime) return null;
+  const known = instants.get(dateTime);
+  if (known !== undefined) return known;
   const parsed = dayjs(dateTime);
-  return parsed.isValid() ? parsed : null;
+  const instant = parsed.isValid() ? parsed.valueOf() : null;
+  if (instants.size >= MOST_INSTANTS) instants.clear();
+  instants.set(dateTime, instant);
+  return instant;
 }
 
 export const isRegular = (task: Pick<Task, 'group_type'>): boolean =>
@@ -33,12 +44,12 @@ export const isNotMine =
 
 export function isOverdue(task: Pick<Task, 'end_date_time'>): boolean {
   const end = instantOf(task.end_date_time);
-  return end !== null && dayjs().isAfter(end);
+  return end !== null && Date.now() > end;
 }
 
 export function isUpcoming(task: Pick<Task, 'start_date_time'>): boolean {
   const start = instantOf(task.start_date_time);
-  return start !== null && dayjs().isBefore(start);
+  return start !== null && Date.now() < start;
 }
 
 export const isDone = (task: Pick<Task, 'status'>): boolean => task.status === TASK_STATUSES.DONE;

@@ -79,7 +79,8 @@ describe('the subtasks screen', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(rows()[2]).toHaveTextContent('Replace the bulb');
     expect(isTempId(store.getState().subtask.subtasks[2]?.id)).toBe(true);
-    expect(screen.queryByTestId('mention-input')).toBeNull();
+    // The bar closes once the addition has settled, which may be a moment after the row.
+    await waitFor(() => expect(screen.queryByTestId('mention-input')).toBeNull());
     expect(screen.getByTestId('subtasks-add')).toBeInTheDocument();
     expect(await rowsOf('queue')).toMatchObject([{ method: 'post', table_name: 'subtasks' }]);
   });

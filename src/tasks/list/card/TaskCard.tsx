@@ -20,6 +20,8 @@ export type TaskCardProps = {
   onPress?: () => void;
   // A long press: by default the task's link goes to the clipboard, and a toast says so.
   onCopyLink?: (url: string) => void | Promise<void>;
+  // The responsible's picture loads once the card is on the page (see Avatar).
+  pictureAfterDrawing?: boolean;
 };
 
 // Lightning wins over overdue; other tasks have no stripe.
@@ -35,6 +37,7 @@ export function TaskCard({
   showOccupancyInfo,
   onPress = emptyFunction,
   onCopyLink = copyTaskLink,
+  pictureAfterDrawing = false,
 }: TaskCardProps) {
   const stripeColor = taskCardStripeColor(task);
   const height = showOccupancyInfo ? CARD_HEIGHT_WITH_OCCUPANCY : CARD_HEIGHT;
@@ -53,7 +56,11 @@ export function TaskCard({
       <View style={[styles.body, { height }]}>
         <TaskCardTitle task={task} />
         <View style={styles.details}>
-          <Avatar uri={task.responsible_user?.avatar ?? ''} size={40} />
+          <Avatar
+            uri={task.responsible_user?.avatar ?? ''}
+            size={40}
+            pictureAfterDrawing={pictureAfterDrawing}
+          />
           <View style={styles.separator} />
           <View style={styles.column}>
             <TaskCardAddress task={task} showOccupancyInfo={showOccupancyInfo} />

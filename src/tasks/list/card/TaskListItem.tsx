@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
-import { TASK_APARTMENT_OCCUPANCY_STATUS } from '@/core/enums/taskApartmentOccupancyStatus';
+import { Animated, useWindowDimensions } from 'react-native';
 import type { Task } from '@/tasks/model/Task';
-import { CARD_HEIGHT, CARD_HEIGHT_WITH_OCCUPANCY, TaskCard } from './TaskCard';
+import { TaskCard } from './TaskCard';
+import { ROW_MARGIN, rowHeightOf, rowStyles, showsOccupancy } from './taskRowLayout';
 
 export const ROW_REMOVAL_DURATION = 300;
-const ROW_MARGIN = 5;
 
 export type TaskListItemProps = {
   task: Task;
@@ -16,15 +15,6 @@ export type TaskListItemProps = {
   showOccupancyStatus: boolean;
   onCopyLink?: (url: string) => void;
 };
-
-// Tasks read from the phone's copy carry no occupancy, so offline rows never show it.
-export function showsOccupancy(task: Pick<Task, 'apartment_occupation_status'>, wanted: boolean) {
-  return (
-    wanted &&
-    task.apartment_occupation_status !== undefined &&
-    task.apartment_occupation_status !== TASK_APARTMENT_OCCUPANCY_STATUS.NOT_SET
-  );
-}
 
 export function TaskListItem({
   task,
@@ -58,7 +48,7 @@ export function TaskListItem({
   }, [remove, removal]);
 
   const showOccupancyInfo = showsOccupancy(task, showOccupancyStatus);
-  const rowHeight = showOccupancyInfo ? CARD_HEIGHT_WITH_OCCUPANCY : CARD_HEIGHT;
+  const rowHeight = rowHeightOf(showOccupancyInfo);
   const animatedStyle = {
     height: removal.interpolate({ inputRange: [0, 1], outputRange: [rowHeight, 0] }),
     marginVertical: removal.interpolate({ inputRange: [0, 1], outputRange: [ROW_MARGIN, 0] }),
@@ -68,7 +58,7 @@ export function TaskListItem({
   };
 
   return (
-    <Animated.View testID="task-list-item" style={[styles.row, animatedStyle]}>
+    <Animated.View testID="task-list-item" style={[rowStyles.row, animatedStyle]}>
       <TaskCard
         task={task}
         showOccupancyInfo={showOccupancyInfo}
@@ -78,7 +68,3 @@ export function TaskListItem({
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
-});

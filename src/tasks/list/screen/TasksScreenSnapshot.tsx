@@ -1,25 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import { MaterialIcon } from '@/platform/icons/MaterialIcon';
-import { initialTaskListState } from '@/tasks/list/slices/TaskListState';
 import type { FirstScreenSnapshot } from '@/tasks/list/snapshot/firstScreenSnapshot';
-import type { Task } from '@/tasks/model/Task';
 import { ScreenContainer } from '@/ui/chrome/ScreenContainer';
 import { Toolbar } from '@/ui/chrome/Toolbar';
 import { colors } from '@/ui/palette/colors';
-import { TaskSectionList } from './TaskSectionList';
+import { StillTaskSections } from './StillTaskSections';
 import { todoSections } from './taskSections';
 import { TasksTabBar } from './TasksTabBar';
 import { BASE_ROUTES, PROJECT_ROUTE } from './taskTabRoutes';
 
 const nothing = (): void => undefined;
-const NO_MARKS = {};
 const WITH_PROJECTS = [...BASE_ROUTES, PROJECT_ROUTE];
 
 // The Tasks screen as the snapshot last saw it, drawn by the splash while the database opens
 // and the session resumes: the same toolbar, tabs and rows, nothing of it answering a touch.
 // A row opens its task once the real screen has replaced this one, with the database open.
+// It reads nothing of the app's store: it may be drawn before the store exists.
 export function TasksScreenSnapshot({ snapshot }: { snapshot: FirstScreenSnapshot }) {
-  const list = { ...initialTaskListState<Task>(), tasks: snapshot.tasks };
   const sections = todoSections(snapshot.tasks, { id: snapshot.user.id });
   return (
     <ScreenContainer testID="tasks-snapshot" style={styles.screen}>
@@ -38,19 +35,7 @@ export function TasksScreenSnapshot({ snapshot }: { snapshot: FirstScreenSnapsho
         index={0}
         onTabPress={nothing}
       />
-      <TaskSectionList
-        testID="todo-tasks-list"
-        list={list}
-        sections={sections}
-        showOccupancyStatus
-        hash={0}
-        deletedTasks={NO_MARKS}
-        componentId="tasks-snapshot"
-        onPressTask={nothing}
-        onRowRemoved={nothing}
-        onRefresh={nothing}
-        onEndReached={nothing}
-      />
+      <StillTaskSections testID="todo-tasks-list" sections={sections} showOccupancyStatus />
     </ScreenContainer>
   );
 }

@@ -1,6 +1,6 @@
 import type { IndexHtmlTransformContext, IndexHtmlTransformHook, Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { preloadAppChunk } from './preloadAppChunk';
+import { preloadStartChunks } from './preloadStartChunks';
 
 type Output = NonNullable<IndexHtmlTransformContext['bundle']>[string];
 
@@ -8,7 +8,7 @@ const chunk = (fileName: string, facadeModuleId: string, isEntry: boolean, impor
   ({ type: 'chunk', fileName, facadeModuleId, isEntry, imports }) as unknown as Output;
 
 function tagsFor(bundle: Record<string, Output>) {
-  const plugin: Plugin = preloadAppChunk('src/app.tsx');
+  const plugin: Plugin = preloadStartChunks(['src/first.tsx', 'src/app.tsx']);
   const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
   return hook.handler.call({} as never, '', {
     path: '/index.html',
@@ -17,11 +17,16 @@ function tagsFor(bundle: Record<string, Output>) {
   });
 }
 
-describe('the app chunk preload', () => {
-  it('names the app chunk and what it imports, but not the entry already in the page', () => {
+describe('the start chunks preload', () => {
+  it('names each chunk after what it imports, once, in order, but not the entry in the page', () => {
     const tags = tagsFor({
       'assets/index.js': chunk('assets/index.js', '/root/src/main.tsx', true, []),
+      'assets/first.js': chunk('assets/first.js', '/root/src/first.tsx', false, [
+        'assets/framework.js',
+        'assets/index.js',
+      ]),
       'assets/app.js': chunk('assets/app.js', '/root/src/app.tsx', false, [
+        'assets/framework.js',
         'assets/runtime.js',
         'assets/index.js',
       ]),
@@ -29,17 +34,22 @@ describe('the app chunk preload', () => {
     });
 
     expect(tags).toEqual(
-      ['/assets/app.js', '/assets/runtime.js'].map((href) => ({
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href },
-        injectTo: 'head',
-      })),
+      ['/assets/framework.js', '/assets/first.js', '/assets/runtime.js', '/assets/app.js'].map(
+        (href) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href },
+          injectTo: 'head',
+        }),
+      ),
     );
   });
 
-  it('fails the build when the app has no chunk of its own', () => {
+  it('fails the build when a start module has no chunk of its own', () => {
     expect(() =>
-      tagsFor({ 'assets/index.js': chunk('assets/index.js', '/root/src/main.tsx', true, []) }),
+      tagsFor({
+        'assets/index.js': chunk('assets/index.js', '/root/src/main.tsx', true, []),
+        'assets/first.js': chunk('assets/first.js', '/root/src/first.tsx', false, []),
+      }),
     ).toThrow(/no chunk for src\/app\.tsx/);
   });
 });
