@@ -54,8 +54,10 @@ export function directReactNativeImports(
   return changed ? result : null;
 }
 
-// The app's own files import react-native's names straight from react-native-web's modules.
-// Libraries keep the index; their code loads with the screens that use it.
+// In the built app, the app's own files import react-native's names straight from
+// react-native-web's modules. Libraries keep the index; their code loads with the screens
+// that use it. The dev server keeps the package as it pre-bundles it: one copy of it, whose
+// chunks do not matter there.
 export function reactNativeDirectImportsPlugin(root: string): Plugin {
   const require = createRequire(join(root, 'package.json'));
   const exportsDir = join(
@@ -73,6 +75,7 @@ export function reactNativeDirectImportsPlugin(root: string): Plugin {
   };
   return {
     name: 'pavrix-react-native-direct-imports',
+    apply: 'build',
     enforce: 'post',
     transform(code, id) {
       if (!SOURCE_FILE.test(id.split('?')[0] ?? '')) return null;
