@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PHONE_FRAME } from '@/platform/navigation/nativeLook';
 import { StillTaskListItem } from '@/tasks/list/card/StillTaskListItem';
 import { ROW_MARGIN, rowHeightOf, showsOccupancy } from '@/tasks/list/card/taskRowLayout';
-import { SectionHeader } from '@/ui/lists/SectionHeader';
+import { TaskSectionHeader } from './TaskSectionHeader';
 import type { TaskSection } from './taskSections';
 
 // At most as many rows as the list itself draws at first.
@@ -53,11 +53,7 @@ export function StillTaskSections({ testID, sections, showOccupancyStatus }: Pro
     <View testID={testID} style={styles.list}>
       {rowsOnScreen(sections, PHONE_FRAME.height, showOccupancyStatus).map((section) => (
         <Fragment key={section.key}>
-          {section.title ? (
-            <View testID="task-section-header">
-              <SectionHeader title={section.title} />
-            </View>
-          ) : null}
+          {section.title ? <TaskSectionHeader title={section.title} /> : null}
           {section.data.map((task) => (
             <StillTaskListItem
               key={String(task.id)}

@@ -14,9 +14,9 @@ import { ErrorAlert } from '@/ui/feedback/ErrorAlert';
 import { NetworkStatusBar } from '@/ui/feedback/NetworkStatusBar';
 import { EmptyScreen } from '@/ui/lists/EmptyScreen';
 import { LoadingMoreFooter } from '@/ui/lists/LoadingMoreFooter';
-import { SectionHeader } from '@/ui/lists/SectionHeader';
 import { NO_TASKS_PICTURE } from './noTasksPicture';
 import { PullToRefresh } from './PullToRefresh';
+import { TaskSectionHeader } from './TaskSectionHeader';
 import { useScrolledToTop } from './useScrolledToTop';
 import type { RemovalMarks } from './removalMarks';
 import type { TaskSection } from './taskSections';
@@ -97,11 +97,7 @@ export function TaskSectionList({
           keyExtractor={(task) => String(task.id)}
           stickySectionHeadersEnabled
           renderSectionHeader={({ section }) =>
-            section.title ? (
-              <View testID="task-section-header">
-                <SectionHeader title={section.title} />
-              </View>
-            ) : null
+            section.title ? <TaskSectionHeader title={section.title} /> : null
           }
           renderItem={({ item }) => (
             <TaskListItem

@@ -147,8 +147,10 @@ export function writeFirstScreenSnapshot(
 // when the list has data of its own or the session ends.
 let held: FirstScreenSnapshot | null = null;
 
+// A second call while one is held (the app's, after the early drawing's) keeps it rather than
+// reading the storage again.
 export function holdFirstScreenSnapshot(): FirstScreenSnapshot | null {
-  held = readFirstScreenSnapshot();
+  held ??= readFirstScreenSnapshot();
   return held;
 }
 
